@@ -1,0 +1,35 @@
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { build, mergeConfig, preview, type PreviewServer } from 'vite';
+import { baseConfig } from '../vite.config.ts';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const pagesDir = fileURLToPath(new URL('./pages', import.meta.url));
+
+// The web app plus the test entry pages under e2e/pages (never part of the production build).
+export async function buildForTests(apiHost: string, outDir: string): Promise<void> {
+  const input: Record<string, string> = { index: `${root}/index.html` };
+  for (const file of readdirSync(pagesDir)) {
+    if (file.endsWith('.html')) input[`pages/${file.replace(/\.html$/, '')}`] = `${pagesDir}/${file}`;
+  }
+  const env = { ...process.env, NODE_ENV: 'production', QAV_API_HOST: apiHost };
+  await build(
+    mergeConfig(baseConfig(env), {
+      root,
+      configFile: false,
+      logLevel: 'warn',
+      mode: 'production',
+      build: { outDir, emptyOutDir: true, rollupOptions: { input } },
+    }),
+  );
+}
+
+export async function serveBuild(outDir: string, port: number): Promise<PreviewServer> {
+  return preview({
+    root,
+    configFile: false,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port, host: '127.0.0.1', strictPort: true },
+  });
+}
