@@ -4,7 +4,8 @@ import { unitSimPort } from './sim/ports.ts';
 
 // Tests run in a zone with a daylight-saving change; a test that needs another zone sets it itself.
 process.env.TZ = 'Europe/Berlin';
-const testEnv = { ...process.env, NODE_ENV: 'test', QAV_API_HOST: `http://127.0.0.1:${unitSimPort}` };
+const simPort = unitSimPort();
+const testEnv = { ...process.env, NODE_ENV: 'test', QAV_API_HOST: `http://127.0.0.1:${simPort}` };
 
 export default mergeConfig(
   baseConfig(testEnv),
@@ -16,7 +17,7 @@ export default mergeConfig(
       include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['./src/testing/setup.ts'],
       globalSetup: ['./src/testing/globalSetup.ts'],
-      env: { TZ: 'Europe/Berlin', QAV_API_HOST: testEnv.QAV_API_HOST },
+      env: { TZ: 'Europe/Berlin', QAV_API_HOST: testEnv.QAV_API_HOST, UNIT_SIM_PORT: String(simPort) },
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
       restoreMocks: true,
       testTimeout: 15000,

@@ -1,4 +1,5 @@
 import { e2eSimPort, e2eWebPort } from '../sim/ports.ts';
 
-export const webUrl = `http://127.0.0.1:${e2eWebPort}`;
-export const simUrl = `http://127.0.0.1:${e2eSimPort}`;
+// The served web build and its simulator, on this run's ports.
+export const webUrl = `http://127.0.0.1:${e2eWebPort()}`;
+export const simUrl = `http://127.0.0.1:${e2eSimPort()}`;

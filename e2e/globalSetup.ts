@@ -10,10 +10,10 @@ let web: PreviewServer | undefined;
 
 export async function setup(): Promise<void> {
   findChromium(); // no browser means a failed run, never a skipped one
-  sim = await startSimulator({ port: e2eSimPort });
-  const outDir = fileURLToPath(new URL('../dist-e2e', import.meta.url));
+  sim = await startSimulator({ port: e2eSimPort() });
+  const outDir = fileURLToPath(new URL(`../dist-e2e/${e2eWebPort()}`, import.meta.url));
   await buildForTests(sim.url, outDir);
-  web = await serveBuild(outDir, e2eWebPort);
+  web = await serveBuild(outDir, e2eWebPort());
 }
 
 export async function teardown(): Promise<void> {

@@ -1,0 +1,11 @@
+export { Localization, localization } from './Localization.ts';
+export type { Section } from './Section.ts';
+export type { InterfaceLanguageSource } from './interfaceLanguageTypes.ts';
+export type { AccountStrings } from './tables/account.ts';
+export type { ContentStrings } from './tables/content.ts';
+export type { ErrorCodesStrings } from './tables/errorCodes.ts';
+export type { ErrorsStrings } from './tables/errors.ts';
+export type { GeneralStrings } from './tables/general.ts';
+export type { InstructionStrings } from './tables/instruction.ts';
+export type { LegendStrings } from './tables/legend.ts';
+export type { SettingsStrings } from './tables/settings.ts';

@@ -1,0 +1,86 @@
+import type { SameKeys, SectionTable } from './types.ts';
+
+// Hints of the key legend bar.
+const en = {
+  // player
+  pause: 'Pause',
+  play: 'Play',
+  seek: 'Seek',
+  cancelSeek: 'Cancel seek',
+  contextMenu: 'Context menu',
+  hideOverlay: 'Hide',
+  changeChannel: 'Change channel',
+  selectChannel: 'Select channel',
+  infoControl: 'Info/control',
+  showInfo: 'Show info',
+  // moving about
+  navigation: 'Navigation',
+  select: 'Select',
+  start: 'Start',
+  close: 'Close',
+  openDrawer: 'Open drawer',
+  toMain: 'To main',
+  toHeader: 'To header',
+  // channel menu
+  toGroups: 'To groups',
+  toChannels: 'To channels',
+  toEpg: 'To programs',
+  toDates: 'To dates',
+  // settings
+  toCategories: 'To categories',
+  toOptions: 'To options',
+  changeOption: 'Change option',
+  toggleOption: 'Toggle option',
+  openInstruction: 'Open instruction',
+  // VOD
+  toSearch: 'To search field',
+  toVodItems: 'To films',
+  toKeyboard: 'To keyboard',
+  openVodItem: 'Open film',
+  selectCategory: 'Select category',
+  clearFilter: 'Clear filter',
+  toDescription: 'To description',
+  toEpisodes: 'To episodes',
+  toCategory: 'To category',
+};
+
+const ru: SameKeys<typeof en> = {
+  pause: 'Пауза',
+  play: 'Воспроизвести',
+  seek: 'Перемотка',
+  cancelSeek: 'Отменить перемотку',
+  contextMenu: 'Контекстное меню',
+  hideOverlay: 'Экран',
+  changeChannel: 'Сменить канал',
+  selectChannel: 'Выбрать канал',
+  infoControl: 'Инфо/управление',
+  showInfo: 'Показать информацию',
+  navigation: 'Навигация',
+  select: 'Выбрать',
+  start: 'Запустить',
+  close: 'Закрыть',
+  openDrawer: 'Открыть меню',
+  toMain: 'На главную',
+  toHeader: 'К заголовку',
+  toGroups: 'К группам',
+  toChannels: 'К каналам',
+  toEpg: 'К передачам',
+  toDates: 'К датам',
+  toCategories: 'К категориям',
+  toOptions: 'К параметрам',
+  changeOption: 'Изменить параметр',
+  toggleOption: 'Переключить параметр',
+  openInstruction: 'Открыть инструкцию',
+  toSearch: 'К полю поиска',
+  toVodItems: 'К фильмам',
+  toKeyboard: 'К кдавиатуре',
+  openVodItem: 'Открыть фильм',
+  selectCategory: 'Выбрать категорию',
+  clearFilter: 'Сбросить фильтр',
+  toDescription: 'К описанию',
+  toEpisodes: 'К сериям',
+  toCategory: 'К категориям',
+};
+
+export type LegendStrings = typeof en;
+export const legendLocalization: SectionTable<LegendStrings> = { en, ru };
