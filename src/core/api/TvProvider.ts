@@ -1,0 +1,71 @@
+import dayjs from 'dayjs';
+import type { ApiAnswer } from './answer';
+import { apiEndpoint, type ApiEndpoint } from './ApiEndpoint';
+import { sessionPair, type SessionRef } from './session';
+import type {
+  ChannelListResponse,
+  CurrentEpgResponse,
+  EpgResponse,
+  FavoritesResponse,
+  StreamUrlResponse,
+} from './tvRecords';
+
+const given = (code: string | undefined | null): code is string => code !== undefined && code !== null && code !== '';
+
+export function createTvProvider(endpoint: ApiEndpoint) {
+  return {
+    channelList(session: SessionRef, code?: string): Promise<ChannelListResponse> {
+      return endpoint.call('channel_list', [
+        sessionPair(session),
+        ['icon', 'png'],
+        given(code) && ['show', 'all'],
+        given(code) && ['protect_code', code],
+      ]);
+    },
+
+    /** Live without `start`; an archive start is sent as whole seconds. */
+    channelUrl(session: SessionRef, channelId: number, start?: number, code?: string): Promise<StreamUrlResponse> {
+      return endpoint.call('get_url', [
+        sessionPair(session),
+        ['cid', channelId],
+        start !== undefined && start !== null && start !== 0 && ['gmt', Math.trunc(start)],
+        given(code) && ['protect_code', code],
+      ]);
+    },
+
+    currentEpg(session: SessionRef, ids: readonly number[]): Promise<CurrentEpgResponse> {
+      return endpoint.call('epg_current', [sessionPair(session), ['cids', ids]]);
+    },
+
+    /** `day` is a day key (local start of a day); the server wants that local date as DDMMYY. */
+    epg(session: SessionRef, channelId: number, day: number): Promise<EpgResponse> {
+      return endpoint.call('epg', [
+        ['mode', 1],
+        sessionPair(session),
+        ['cid', channelId],
+        ['day', dayjs.unix(day).format('DDMMYY')],
+      ]);
+    },
+
+    favorites(session: SessionRef): Promise<FavoritesResponse> {
+      return endpoint.call('favorites', [sessionPair(session)]);
+    },
+
+    /** With `place` (0 included) the slot is addressed; `cid` 0 clears it. */
+    setFavorite(session: SessionRef, channelId: number, place?: number): Promise<ApiAnswer> {
+      return endpoint.call('favorites_set', [
+        sessionPair(session),
+        ['cid', channelId],
+        place !== undefined && place !== null && ['place', place],
+      ]);
+    },
+
+    setFavoriteList(session: SessionRef, ids: readonly number[]): Promise<ApiAnswer> {
+      return endpoint.call('favorites_set_all', [sessionPair(session), ['cids', ids]]);
+    },
+  };
+}
+
+export type TvApi = ReturnType<typeof createTvProvider>;
+
+export const TvProvider: TvApi = createTvProvider(apiEndpoint);

@@ -1,0 +1,50 @@
+import type { ApiAnswer } from './answer';
+import { apiEndpoint, type ApiEndpoint } from './ApiEndpoint';
+import { sessionPair, type SessionRef } from './session';
+import type { GenresResponse, VodInfoResponse, VodListQuery, VodListResponse, VodUrlResponse } from './vodRecords';
+
+const set = (value: number | undefined | null): value is number => value !== undefined && value !== null && value !== 0;
+
+export function createVodProvider(endpoint: ApiEndpoint) {
+  return {
+    list(session: SessionRef, filter: VodListQuery): Promise<VodListResponse> {
+      const { type, genre, page, query } = filter;
+      return endpoint.call('vod_list', [
+        sessionPair(session),
+        ['type', type],
+        set(genre) && ['genre', genre],
+        set(page) && ['page', page],
+        query !== undefined && query !== null && query !== '' && ['query', query],
+      ]);
+    },
+
+    info(session: SessionRef, filmId: number): Promise<VodInfoResponse> {
+      return endpoint.call('vod_info', [sessionPair(session), ['id', filmId]]);
+    },
+
+    genres(session: SessionRef): Promise<GenresResponse> {
+      return endpoint.call('vod_genres', [sessionPair(session)]);
+    },
+
+    /** The address in the answer may carry a server tail; see `cleanVodUrl`. */
+    getUrl(session: SessionRef, videoId: number): Promise<VodUrlResponse> {
+      return endpoint.call('vod_geturl', [sessionPair(session), ['fileid', videoId]]);
+    },
+
+    favorites(session: SessionRef): Promise<VodListResponse> {
+      return endpoint.call('vod_favlist', [sessionPair(session)]);
+    },
+
+    addToFavorite(session: SessionRef, filmId: number): Promise<ApiAnswer> {
+      return endpoint.call('vod_favadd', [sessionPair(session), ['id', filmId]]);
+    },
+
+    removeFromFavorite(session: SessionRef, filmId: number): Promise<ApiAnswer> {
+      return endpoint.call('vod_favsub', [sessionPair(session), ['id', filmId]]);
+    },
+  };
+}
+
+export type VodApi = ReturnType<typeof createVodProvider>;
+
+export const VodProvider: VodApi = createVodProvider(apiEndpoint);

@@ -1,0 +1,3 @@
+export { updater } from './updater';
+export { createUpdater, packageFileName, installerDelayMs, updatesFolderName } from './createUpdater';
+export type { Updater, UpdateFileSystem, InstallModuleApi, DownloadProgress } from './types';

@@ -1,0 +1,5 @@
+import { createUpdater } from './createUpdater';
+import { installModule } from './installModule';
+import { updateFileSystem } from './updateFileSystem';
+
+export const updater = createUpdater(updateFileSystem, installModule);
