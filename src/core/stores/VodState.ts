@@ -1,0 +1,117 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import {
+  apiEndpoint,
+  createVodProvider,
+  toApiError,
+  type ApiEndpoint,
+  type ApiError,
+  type FilmSummary,
+  type Genre,
+  type VodApi,
+} from '../api';
+import { recommendedId } from '../constants';
+import type { ServerClock } from './TimeState';
+import type { SessionSource } from './TvState';
+import { decodeNames } from './vod/decodeNames.ts';
+
+function listOf<T>(value: T[] | undefined | null, what: string): T[] {
+  if (!Array.isArray(value)) throw new TypeError(`answer without ${what}`);
+  return value;
+}
+
+/**
+ * Video on demand: the genres, the genre picked as a filter, the recommended films and the
+ * favourite films. Paged lists belong to the screens.
+ */
+export class VodState {
+  private _genreId: number | undefined = undefined;
+  /** Names decoded. */
+  genres: Genre[] = [];
+  /** Names decoded; nothing until loaded. */
+  recommended: FilmSummary[] | undefined = undefined;
+  /** Names decoded; nothing means not loaded, or stale. */
+  favorites: FilmSummary[] | undefined = undefined;
+  private readonly api: VodApi;
+
+  constructor(
+    private readonly main: SessionSource,
+    private readonly clock: ServerClock,
+    // The application's host by default; a test gives its own.
+    endpoint: ApiEndpoint = apiEndpoint,
+  ) {
+    this.api = createVodProvider(endpoint);
+    makeObservable<VodState, '_genreId'>(this, {
+      _genreId: observable,
+      genreId: computed,
+      genres: observableRef,
+      recommended: observableRef,
+      favorites: observableRef,
+      clearFavorites: action,
+      clear: action,
+    });
+  }
+
+  /** The genre picked in the genre pickers; nothing means all genres. */
+  get genreId(): number | undefined {
+    return this._genreId;
+  }
+  set genreId(value: number | undefined) {
+    this._genreId = value;
+  }
+
+  async getGenres(): Promise<ApiError | undefined> {
+    try {
+      const answer = await this.api.genres(this.main.ssidObj);
+      const genres = decodeNames(listOf(answer.genres, 'genres'));
+      runInAction(() => {
+        this.genres = genres;
+        this.clock.setTime(answer.servertime, true);
+      });
+      return undefined;
+    } catch (reason) {
+      return toApiError(reason);
+    }
+  }
+
+  /** The newest films of the recommended genre. */
+  async getRecommended(): Promise<ApiError | undefined> {
+    try {
+      const answer = await this.api.list(this.main.ssidObj, { type: 'last', genre: recommendedId });
+      const rows = decodeNames(listOf(answer.rows, 'rows'));
+      runInAction(() => {
+        this.recommended = rows;
+        this.clock.setTime(answer.servertime, true);
+      });
+      return undefined;
+    } catch (reason) {
+      return toApiError(reason);
+    }
+  }
+
+  async getFavorites(): Promise<ApiError | undefined> {
+    try {
+      const answer = await this.api.favorites(this.main.ssidObj);
+      const rows = decodeNames(listOf(answer.rows, 'rows'));
+      runInAction(() => {
+        this.favorites = rows;
+        this.clock.setTime(answer.servertime, true);
+      });
+      return undefined;
+    } catch (reason) {
+      return toApiError(reason);
+    }
+  }
+
+  /** Marks the favourites stale; the next screen that shows them loads them again. */
+  clearFavorites(): void {
+    this.favorites = undefined;
+  }
+
+  /** Sign-out. */
+  clear(): void {
+    this.genres = [];
+    this._genreId = undefined;
+    this.favorites = undefined;
+    this.recommended = undefined;
+  }
+}

@@ -1,0 +1,23 @@
+import { reaction } from 'mobx';
+import { timeshiftSize, type TimeState } from './TimeState';
+
+/**
+ * Advances the clock by one tick every `timeshiftSize` seconds. The interval is started anew at
+ * every change of `currentTime`, so the next tick always comes a full period after the last
+ * change, and there is none before the first server time. Returns the disposer.
+ */
+export function startClockTicker(clock: Pick<TimeState, 'currentTime' | 'incrementTimeshift'>): () => void {
+  let interval: ReturnType<typeof setInterval> | undefined;
+  const stopWatching = reaction(
+    () => clock.currentTime,
+    () => {
+      clearInterval(interval);
+      interval = setInterval(() => clock.incrementTimeshift(), timeshiftSize * 1000);
+    },
+  );
+  return () => {
+    stopWatching();
+    clearInterval(interval);
+    interval = undefined;
+  };
+}
