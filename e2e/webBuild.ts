@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build, mergeConfig, preview, type PreviewServer } from 'vite';
 import { baseConfig } from '../vite.config.ts';
@@ -22,6 +22,11 @@ export async function buildForTests(apiHost: string, outDir: string): Promise<vo
       build: { outDir, emptyOutDir: true, rollupOptions: { input } },
     }),
   );
+  // Vite keeps the pages' source path (OUT/e2e/pages); serve them at /pages/NAME.html. Asset links are absolute.
+  const built = `${outDir}/e2e/pages`;
+  mkdirSync(`${outDir}/pages`, { recursive: true });
+  for (const file of readdirSync(built)) renameSync(`${built}/${file}`, `${outDir}/pages/${file}`);
+  rmSync(`${outDir}/e2e`, { recursive: true, force: true });
 }
 
 export async function serveBuild(outDir: string, port: number): Promise<PreviewServer> {

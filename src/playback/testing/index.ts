@@ -1,0 +1,1 @@
+export { createFakePlayerView, type FakePlayerView, type FakeCommand, type FakeViewInstance, type FakePlayerViewOptions } from './fakePlayerView.tsx';
