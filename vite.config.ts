@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { iptvIconsFont } from './scripts/icons/vitePlugin.ts';
 
 const svgCompat = fileURLToPath(new URL('./src/platform/compat/svgReactNative.web.ts', import.meta.url));
 
@@ -33,11 +34,13 @@ export const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.ts
 
 export function baseConfig(env: NodeJS.ProcessEnv = process.env): UserConfig {
   return {
-    plugins: [svgReactNativeCompat(), react()],
+    plugins: [svgReactNativeCompat(), react(), iptvIconsFont()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions: webExtensions,
     },
+    // Fonts stay separate files, fetched only for the glyphs a page needs; small images may be inlined.
+    build: { assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined) },
     define: {
       global: 'globalThis',
       __DEV__: JSON.stringify(env.NODE_ENV !== 'production'),

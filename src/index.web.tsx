@@ -1,3 +1,4 @@
+import './platform/fonts/loadFonts';
 import { AppRegistry } from 'react-native-web';
 import { App } from './shell/App';
 

@@ -1,0 +1,2 @@
+export { addAppStateListener, currentAppState } from './appState';
+export type { AppStatus, AppStateSource } from './types.ts';

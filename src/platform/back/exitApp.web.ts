@@ -1,0 +1,2 @@
+// A web page cannot close itself; leaving the application does nothing here.
+export function exitApp(): void {}

@@ -1,0 +1,2 @@
+export { addKeyDownListener } from './keySource';
+export type { KeyDownEvent, KeyDownListener, KeySource, Subscription } from './types.ts';

@@ -1,0 +1,8 @@
+export {
+  getWindowMetrics,
+  getDeviceScale,
+  setWindowScale,
+  subscribeWindowMetrics,
+  useDimensions,
+  type WindowMetrics,
+} from './windowMetrics.ts';

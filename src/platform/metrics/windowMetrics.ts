@@ -1,0 +1,77 @@
+import { useSyncExternalStore } from 'react';
+import { Dimensions } from 'react-native';
+
+// Window metrics with a scale the application may set. Browsers refuse Dimensions.set, so the platform's
+// own metrics are read here and the set scale replaces theirs; width and height always stay the window's.
+
+export interface WindowMetrics {
+  width: number;
+  height: number;
+  // Physical pixels per layout unit, or the interface scale set in its place.
+  scale: number;
+  fontScale: number;
+}
+
+const listeners = new Set<() => void>();
+let scaleOverride: number | undefined;
+let current: WindowMetrics = compose();
+let watching = false;
+
+function compose(): WindowMetrics {
+  const window = Dimensions.get('window');
+  return {
+    width: window.width,
+    height: window.height,
+    scale: scaleOverride ?? window.scale,
+    fontScale: window.fontScale,
+  };
+}
+
+function refresh(): void {
+  const next = compose();
+  if (
+    next.width === current.width &&
+    next.height === current.height &&
+    next.scale === current.scale &&
+    next.fontScale === current.fontScale
+  ) {
+    return;
+  }
+  current = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function watchPlatform(): void {
+  if (watching) return;
+  watching = true;
+  Dimensions.addEventListener('change', refresh);
+}
+
+export function getWindowMetrics(): WindowMetrics {
+  watchPlatform();
+  return current;
+}
+
+// The scale the device itself reports, whatever scale is set.
+export function getDeviceScale(): number {
+  return Dimensions.get('window').scale;
+}
+
+// Sets the interface scale for every reader; undefined goes back to the device's own scale.
+// A scale that is not a positive finite number is refused: every TV size divides by it.
+export function setWindowScale(scale: number | undefined): void {
+  if (scale !== undefined && !(Number.isFinite(scale) && scale > 0)) return;
+  scaleOverride = scale;
+  refresh();
+}
+
+export function subscribeWindowMetrics(listener: () => void): () => void {
+  watchPlatform();
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+// The current window metrics; the calling view is drawn again whenever they change.
+export function useDimensions(): WindowMetrics {
+  return useSyncExternalStore(subscribeWindowMetrics, getWindowMetrics, getWindowMetrics);
+}

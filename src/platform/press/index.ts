@@ -1,0 +1,3 @@
+export { TvPressable } from './TvPressable';
+export type { TvPressableProps } from './types.ts';
+export { useScrollHandler } from './useScrollHandler';
