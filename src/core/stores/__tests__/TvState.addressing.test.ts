@@ -137,7 +137,7 @@ describe('reordering favourites', () => {
     expect(move()).toEqual({ index, order: expected });
   });
 
-  it('keeps the order a permutation over any sequence of pages', () => {
+  it('keeps the held favourite under the cursor over any sequence of pages', () => {
     let state = { index: -4, order: ['a', 'b', 'c', 'd'] as string[] };
     const held = state.order[state.index + 4];
     for (const [forward, step] of [[true, 3], [false, 2], [true, 1], [false, 9], [true, 7]] as const) {
