@@ -1,0 +1,99 @@
+// Small answer helpers shared by every route family.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { parseQueryLoose } from './api/query.ts';
+import type { SimClock } from './clock.ts';
+import type { Faults } from './faults.ts';
+import type { RequestLog } from './log.ts';
+import type { World } from './world.ts';
+
+/** Everything the routes share: one per simulator. */
+export interface SimContext {
+  clock: SimClock;
+  world: World;
+  faults: Faults;
+  log: RequestLog;
+  /** Back to the seeded state: clock, world, faults, log. */
+  reset(): void;
+}
+
+export interface SimRequest {
+  req: IncomingMessage;
+  res: ServerResponse;
+  method: string;
+  path: string;
+  rawQuery: string;
+  body: Buffer;
+  /** Scheme, host and port as the client addressed the simulator; stream addresses point there. */
+  origin: string;
+}
+
+export interface Route {
+  name: string;
+  matches(path: string): boolean;
+  /** Keeps answering while the host is down (the control endpoint). */
+  alwaysUp?: boolean;
+  /** Its requests go to the request log (also while the host is down). */
+  logged?: boolean;
+  handle(request: SimRequest, context: SimContext): Promise<void> | void;
+}
+
+export const corsHeaders: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, HEAD, OPTIONS, DELETE',
+  'Access-Control-Allow-Headers':
+    'HTTP-X-SYSTEM, HTTP-X-SYSTEM-VERSION, HTTP-X-VERSION, HTTP-X-MODEL, Cache-Control, Content-Type, Range',
+  'Access-Control-Max-Age': '600',
+};
+
+export function sendJson(res: ServerResponse, body: unknown, status = 200): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
+  res.end(text);
+}
+
+export function sendBytes(res: ServerResponse, contentType: string, bytes: Buffer | string, head = false, cacheControl = 'no-cache'): void {
+  res.writeHead(200, { 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(bytes), 'Cache-Control': cacheControl });
+  res.end(head ? undefined : bytes);
+}
+
+export function sendStatus(res: ServerResponse, status: number, text = ''): void {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(text);
+}
+
+export const badGatewayPage =
+  '<html>\r\n<head><title>502 Bad Gateway</title></head>\r\n<body>\r\n<center><h1>502 Bad Gateway</h1></center>\r\n' +
+  '<hr><center>nginx</center>\r\n</body>\r\n</html>\r\n';
+
+export function logRequest(context: SimContext, request: Pick<SimRequest, 'req' | 'method' | 'path' | 'rawQuery'>, form: [string, string][] = []): void {
+  context.log.add({
+    method: request.method,
+    path: request.path,
+    rawQuery: request.rawQuery,
+    query: parseQueryLoose(request.rawQuery),
+    form,
+    headers: headerRecord(request.req),
+    time: context.clock.now(),
+  });
+}
+
+export function headerRecord(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[key] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+/** Form fields in order from a multipart body; null when the body is not multipart form data. */
+export async function readMultipart(req: IncomingMessage, body: Buffer): Promise<[string, string][] | null> {
+  const type = req.headers['content-type'] ?? '';
+  if (!/^multipart\/form-data\s*;/i.test(type)) return null;
+  try {
+    const request = new Request('http://sim.local/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(body) });
+    const form = (await request.formData()) as unknown as Iterable<[string, string | File]>;
+    return Array.from(form, ([key, value]): [string, string] => [key, typeof value === 'string' ? value : value.name]);
+  } catch {
+    return null;
+  }
+}
