@@ -1,16 +1,26 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SimControl } from '../../../../sim/control.ts';
 import { demoAccount } from '../../../../sim/data/accounts.ts';
-import { ApiError } from '../../api';
-import { apiHost } from '../../config';
+import { startSimulator, type Simulator } from '../../../../sim/server.ts';
+import { ApiEndpoint, ApiError } from '../../api';
 import { EpgState } from '../EpgState';
 import { MainState } from '../MainState';
 import { TimeState } from '../TimeState';
 import { TvState } from '../TvState';
 import { VodState } from '../VodState';
 
-const sim = new SimControl(apiHost);
+// A simulator of this file's own: it resets the clock and signs in as the demo account, which would
+// disturb the files that share the run's simulator.
+let server: Simulator;
+let sim: SimControl;
+let endpoint: ApiEndpoint;
+beforeAll(async () => {
+  server = await startSimulator({ port: 0 });
+  sim = new SimControl(server.url);
+  endpoint = new ApiEndpoint(`${server.url}/api/json`, server.url);
+});
+afterAll(() => server.close());
 // Monday 10 March 2025, 14:00 in Berlin: the simulator's guide of this day begins at 06:00.
 const at = (d: number, h: number, min = 0) => new Date(2025, 2, d, h, min).getTime() / 1000;
 const simNow = at(10, 14);
@@ -22,10 +32,10 @@ beforeEach(async () => {
 
 function stores() {
   const time = new TimeState();
-  const main = new MainState(time);
-  const tv = new TvState(main, time);
-  const epg = new EpgState(main, time, tv);
-  const vod = new VodState(main, time);
+  const main = new MainState(time, endpoint);
+  const tv = new TvState(main, time, endpoint);
+  const epg = new EpgState(main, time, tv, endpoint);
+  const vod = new VodState(main, time, endpoint);
   return { time, main, tv, epg, vod };
 }
 
