@@ -1,0 +1,2 @@
+export { LegendRow } from './LegendRow.tsx';
+export { legendItems, legendOrder, type LegendField, type LegendItem } from './legendItems.ts';
