@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react';
+
 // jsdom lacks a few browser facilities that React Navigation and the player rely on.
 class ResizeObserverStub {
   observe(): void {}
@@ -27,3 +29,6 @@ if (typeof window !== 'undefined') {
   Object.defineProperty(HTMLMediaElement.prototype, 'pause', { configurable: true, value: () => {} });
   Object.defineProperty(HTMLMediaElement.prototype, 'load', { configurable: true, value: () => {} });
 }
+
+// Screens wait on real local servers; under a loaded full run one second is too short a wait.
+configure({ asyncUtilTimeout: 5000 });
