@@ -13,15 +13,23 @@ export async function buildForTests(apiHost: string, outDir: string): Promise<vo
     if (file.endsWith('.html')) input[`pages/${file.replace(/\.html$/, '')}`] = `${pagesDir}/${file}`;
   }
   const env = { ...process.env, NODE_ENV: 'production', QAV_API_HOST: apiHost };
-  await build(
-    mergeConfig(baseConfig(env), {
-      root,
-      configFile: false,
-      logLevel: 'warn',
-      mode: 'production',
-      build: { outDir, emptyOutDir: true, rollupOptions: { input } },
-    }),
-  );
+  // The test runner's own NODE_ENV ("test") must not leak into the app: it is built as it ships.
+  const runnerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build(
+      mergeConfig(baseConfig(env), {
+        root,
+        configFile: false,
+        logLevel: 'warn',
+        mode: 'production',
+        build: { outDir, emptyOutDir: true, rollupOptions: { input } },
+      }),
+    );
+  } finally {
+    if (runnerEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = runnerEnv;
+  }
   // Vite keeps the pages' source path (OUT/e2e/pages); serve them at /pages/NAME.html. Asset links are absolute.
   const built = `${outDir}/e2e/pages`;
   mkdirSync(`${outDir}/pages`, { recursive: true });
