@@ -1,6 +1,15 @@
 import './platform/fonts/loadFonts';
+import 'dayjs';
 import { AppRegistry } from 'react-native-web';
-import { App } from './shell/App';
+import { appIdentity } from './core/device/index.ts';
+import { loadProtectedStore } from './core/storage/index.ts';
+import App from './shell/App.tsx';
 
-AppRegistry.registerComponent('zentak', () => App);
-AppRegistry.runApplication('zentak', { rootTag: document.getElementById('root')! });
+// The protected values are read before the root mounts, so that every synchronous read sees them.
+async function start(): Promise<void> {
+  await loadProtectedStore();
+  AppRegistry.registerComponent(appIdentity.name, () => App);
+  AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root')! });
+}
+
+void start();

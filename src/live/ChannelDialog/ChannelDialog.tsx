@@ -1,0 +1,15 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+// Stand-in until the real screen lands; it only names itself.
+export function ChannelDialog() {
+  return (
+    <View style={styles.root} testID="screen-ChannelDialogMobile">
+      <Text style={styles.label}>Channel menu</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { color: 'white', fontSize: 24 },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { drawerState } from '../../core/stores/instances.ts';
+import { TvDrawer } from '../../shell/tvFrame/TvDrawer.tsx';
+import { KeyWrapper } from '../../ui/keys/index.ts';
+
+// Stand-in until the real screen lands: it names itself inside its frame, and Back or Left opens the side menu.
+export function SettingsTv() {
+  return (
+    <TvDrawer currentTab={2}>
+      <KeyWrapper style={styles.root} cancel={() => drawerState.open()} left={() => drawerState.open()}>
+        <View style={styles.root} testID="screen-Settings">
+          <Text style={styles.label}>Settings</Text>
+        </View>
+      </KeyWrapper>
+    </TvDrawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { color: 'white', fontSize: 24 },
+});

@@ -1,0 +1,17 @@
+// The screens of the other subsystems that the roots mount, under their component names.
+export { BlankScreen } from './blank/BlankScreen.tsx';
+export { ChannelDialog } from '../live/ChannelDialog/ChannelDialog.tsx';
+export { DetailsTv } from '../vod/DetailsTv/DetailsTv.tsx';
+export { GenreDialogMobile } from '../vod/GenreDialogMobile/GenreDialogMobile.tsx';
+export { GenreDialogTv } from '../vod/GenreDialogTv/GenreDialogTv.tsx';
+export { Instructions } from '../settings/Instructions/Instructions.tsx';
+export { LoginMobile } from './login/LoginMobile.tsx';
+export { LoginTv } from './login/LoginTv.tsx';
+export { MainMobile } from './mobileMain/MainMobile.tsx';
+export { OptionsDialogMobile, OptionsDialogTv } from '../ui/dialogs/index.ts';
+export { ParentDialogMobile } from '../settings/ParentDialogMobile/ParentDialogMobile.tsx';
+export { ParentDialogTv } from '../settings/ParentDialogTv/ParentDialogTv.tsx';
+export { SettingsTv } from '../settings/SettingsTv/SettingsTv.tsx';
+export { Splash } from './splash/Splash.tsx';
+export { TvTv } from '../live/TvTv/TvTv.tsx';
+export { VodTv } from '../vod/VodTv/VodTv.tsx';

@@ -1,0 +1,37 @@
+import type { PlatformInfoApi } from '../../core/device/index.ts';
+import type { PersistedStorage } from '../../core/storage/index.ts';
+
+export interface ScaleMetrics {
+  // The scale the device itself reports.
+  getDeviceScale(): number;
+  setWindowScale(scale: number | undefined): void;
+}
+
+export interface ScaleOverrideDeps {
+  platform: Pick<PlatformInfoApi, 'isTv' | 'os'>;
+  storage: Pick<PersistedStorage, 'getNumber' | 'set'>;
+  metrics: ScaleMetrics;
+}
+
+/**
+ * On a TV device the interface size chosen in the settings is the window scale from the first screen on.
+ * At the first start the device's own scale is stored as that choice. Phones and the web build keep theirs.
+ */
+export function applyScaleOverride({ platform, storage, metrics }: ScaleOverrideDeps): void {
+  if (!platform.isTv() || platform.os() === 'web') return;
+  const stored = storage.getNumber('overrideScale');
+  if (stored === undefined) {
+    try {
+      storage.set('overrideScale', metrics.getDeviceScale());
+    } catch {
+      console.log('Failed to set overrideScale. Skipping.');
+    }
+    return;
+  }
+  metrics.setWindowScale(stored);
+}
+
+// Apple TV draws its interface at scale 1 whatever is stored.
+export function applyUnitScale(metrics: Pick<ScaleMetrics, 'setWindowScale'>): void {
+  metrics.setWindowScale(1);
+}
