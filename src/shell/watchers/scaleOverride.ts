@@ -1,5 +1,7 @@
 import type { PlatformInfoApi } from '../../core/device/index.ts';
+import { scaleVariants } from '../../core/constants.ts';
 import type { PersistedStorage } from '../../core/storage/index.ts';
+import { matchVariant } from '../startup/variants.ts';
 
 export interface ScaleMetrics {
   // The scale the device itself reports.
@@ -28,7 +30,9 @@ export function applyScaleOverride({ platform, storage, metrics }: ScaleOverride
     }
     return;
   }
-  metrics.setWindowScale(stored);
+  // Only an offered size, or the device's own scale stored at the first start; anything else keeps the metrics.
+  const scale = matchVariant(stored, [...scaleVariants, metrics.getDeviceScale()]);
+  if (scale !== undefined) metrics.setWindowScale(scale);
 }
 
 // Apple TV draws its interface at scale 1 whatever is stored.

@@ -33,6 +33,13 @@ describe('interface-scale override', () => {
     expect(getWindowMetrics().scale).toBe(1.5);
   });
 
+  it.each([0, -1, 0.3, 40])('keeps the metrics when the stored scale %s is no offered size', (stored) => {
+    const storage = memoryStorage();
+    storage.set('overrideScale', stored);
+    applyScaleOverride({ platform: androidTv, storage, metrics });
+    expect(getWindowMetrics().scale).toBe(getDeviceScale());
+  });
+
   it.each([
     ['an Android phone', androidPhone],
     ['an iPhone', iPhone],
