@@ -40,7 +40,18 @@ export function baseConfig(env: NodeJS.ProcessEnv = process.env): UserConfig {
       extensions: webExtensions,
     },
     // Fonts stay separate files, fetched only for the glyphs a page needs; small images may be inlined.
-    build: { assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined) },
+    build: {
+      assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
+      // hls.js alone is a chunk of about 580 kB, loaded when the first player mounts.
+      chunkSizeWarningLimit: 1200,
+      rollupOptions: {
+        onwarn(warning, warn) {
+          // React Navigation probes react-native for InteractionManager, which react-native-web lacks; it copes.
+          if (warning.code === 'IMPORT_IS_UNDEFINED' && warning.message.includes('InteractionManager')) return;
+          warn(warning);
+        },
+      },
+    },
     define: {
       global: 'globalThis',
       __DEV__: JSON.stringify(env.NODE_ENV !== 'production'),
@@ -52,8 +63,8 @@ export function baseConfig(env: NodeJS.ProcessEnv = process.env): UserConfig {
 export default defineConfig(() => ({
   ...baseConfig(),
   build: {
+    ...baseConfig().build,
     outDir: 'dist',
     sourcemap: true,
-    chunkSizeWarningLimit: 1200,
   },
 }));
