@@ -9,7 +9,7 @@ import { launchBrowser } from '../e2e/browser.ts';
 
 const runs = 7;
 const webPort = 18951;
-const firstScreen = '[data-testid="app-root"], [data-testid^="screen-"]';
+const firstScreen = '[data-testid="Splash"]';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -19,7 +19,7 @@ function median(values: number[]): number {
 export async function run(): Promise<void> {
   const outDir = fileURLToPath(new URL('../dist-bench', import.meta.url));
   const sim = await startSimulator({ port: 0 });
-  await buildForTests(sim.url, outDir);
+  await buildForTests(sim.url, outDir, { pages: false });
   const assets = `${outDir}/assets`;
   const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
   const entry = readFileSync(`${outDir}/index.html`, 'utf8');

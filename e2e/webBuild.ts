@@ -6,10 +6,11 @@ import { baseConfig } from '../vite.config.ts';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const pagesDir = fileURLToPath(new URL('./pages', import.meta.url));
 
-// The web app plus the test entry pages under e2e/pages (never part of the production build).
-export async function buildForTests(apiHost: string, outDir: string): Promise<void> {
+// The web app plus the test entry pages under e2e/pages (never part of the production build); without the
+// pages it is the production build itself, against the given API host.
+export async function buildForTests(apiHost: string, outDir: string, { pages = true } = {}): Promise<void> {
   const input: Record<string, string> = { index: `${root}/index.html` };
-  for (const file of readdirSync(pagesDir)) {
+  for (const file of pages ? readdirSync(pagesDir) : []) {
     if (file.endsWith('.html')) input[`pages/${file.replace(/\.html$/, '')}`] = `${pagesDir}/${file}`;
   }
   const env = { ...process.env, NODE_ENV: 'production', QAV_API_HOST: apiHost };
@@ -32,6 +33,7 @@ export async function buildForTests(apiHost: string, outDir: string): Promise<vo
   }
   // Vite keeps the pages' source path (OUT/e2e/pages); serve them at /pages/NAME.html. Asset links are absolute.
   const built = `${outDir}/e2e/pages`;
+  if (!pages) return;
   mkdirSync(`${outDir}/pages`, { recursive: true });
   for (const file of readdirSync(built)) renameSync(`${built}/${file}`, `${outDir}/pages/${file}`);
   rmSync(`${outDir}/e2e`, { recursive: true, force: true });
