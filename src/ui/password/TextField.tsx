@@ -73,5 +73,6 @@ export function TextField({ value, onChanged, secured = false, placeholder, icon
 const styles = StyleSheet.create({
   ring: { alignSelf: 'stretch', borderRadius: radius },
   box: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: containerGray },
-  input: { flex: 1, color: grayText, fontSize: 16, padding: 0, ...mainFontStyle(400) },
+  // The gradient ring is the focus mark; no browser outline inside it.
+  input: { flex: 1, color: grayText, fontSize: 16, padding: 0, outlineWidth: 0, ...mainFontStyle(400) },
 });
