@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
+import { renderWithNavigation } from '../../../testing/renderWithNavigation.tsx';
 import { TvMobile } from '../TvMobile.tsx';
 
 describe('TvMobile stand-in', () => {
-  it('names itself', () => {
-    render(<TvMobile />);
-    expect(screen.getByTestId('screen-TvMobile')).toBeTruthy();
+  it('names itself on its tab', async () => {
+    renderWithNavigation({ routes: { Tab: TvMobile }, initialRouteName: 'Tab' });
+    expect(await screen.findByTestId('screen-TvMobile')).toBeTruthy();
   });
 });

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
+import { renderWithNavigation } from '../../../testing/renderWithNavigation.tsx';
 import { VodMobile } from '../VodMobile.tsx';
 
 describe('VodMobile stand-in', () => {
-  it('names itself', () => {
-    render(<VodMobile />);
-    expect(screen.getByTestId('screen-VodMobile')).toBeTruthy();
+  it('names itself on its tab', async () => {
+    renderWithNavigation({ routes: { Tab: VodMobile }, initialRouteName: 'Tab' });
+    expect(await screen.findByTestId('screen-VodMobile')).toBeTruthy();
   });
 });
