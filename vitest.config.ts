@@ -20,6 +20,7 @@ export default mergeConfig(
       env: { TZ: 'Europe/Berlin', QAV_API_HOST: testEnv.QAV_API_HOST, UNIT_SIM_PORT: String(simPort) },
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
       restoreMocks: true,
+      reporters: ['default', ['./src/testing/summaryReporter.ts', { label: 'unit' }]],
       testTimeout: 15000,
     },
   }),
