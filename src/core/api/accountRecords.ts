@@ -45,8 +45,8 @@ export interface CatchUp {
 }
 
 export interface CachingSetting {
-  /** Buffer length in milliseconds. */
-  value: NumericText;
+  /** Buffer length in milliseconds; some accounts carry none (the players then count with 30000). */
+  value?: NumericText;
   /** Offered buffer lengths in milliseconds. */
   list: number[];
 }

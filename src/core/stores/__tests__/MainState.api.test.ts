@@ -181,6 +181,15 @@ describe('account settings', () => {
     expect(state.account?.settings.http_caching).toEqual({ value: 10000, list: [10000, 30000] });
   });
 
+  it('setCaching gives a buffer length to an account that held none', async () => {
+    answers.settings_set = {};
+    const { state } = signedIn();
+    const held = accountAnswer();
+    state.account = { ...held, settings: { ...held.settings, http_caching: { list: [10000, 30000] } } };
+    expect(await state.setCaching(30000)).toBeUndefined();
+    expect(state.account?.settings.http_caching).toEqual({ value: 30000, list: [10000, 30000] });
+  });
+
   it('a refusal changes nothing', async () => {
     answers.settings_set = { error: { code: 30, message: 'Service is not available for your account' } };
     const { state } = signedIn();
