@@ -19,16 +19,13 @@ import { decideArchive } from './epg/archive.ts';
 import { dayKeyOf, moveWithinWindow } from './epg/days.ts';
 import { findNextEpg } from './epg/nextEpg.ts';
 
-/** What picking the selected programme means for the TV live screen. */
-export type ArchiveCheck =
-  /** Play the channel from the archive at `start` (unix seconds). */
-  | { kind: 'archive'; start: number }
-  /** Play the channel live: it has no archive and the programme is on air. */
-  | { kind: 'live' }
-  /** Nothing to pick, or the programme plays already: close the menu. */
-  | { kind: 'none' }
-  /** 1 "Need seek": seek back to the start of the playing stretch. −3 and −6: a warning with the message. */
-  | { kind: 'error'; error: ApiError };
+/**
+ * What picking the selected programme means for the TV live screen: an archive start (unix
+ * seconds) plays the channel from the archive there; `null` plays it live (no archive, the
+ * programme is on air); nothing (`undefined`) means nothing to do, close the menu; an `ApiError` is
+ * 1 "Need seek" (seek back to the start of the playing stretch) or −3 / −6 (a warning with the message).
+ */
+export type ArchiveCheck = number | null | undefined | ApiError;
 
 /** What the guide store needs of the session and the account. */
 export interface CatchUpSource extends SessionSource {
@@ -131,12 +128,12 @@ export class EpgState {
   /** Tests the programme selected for the channel under the TV cursor. */
   checkArchive(): ArchiveCheck {
     const channel = this.tv.channel;
-    if (!channel) return { kind: 'none' };
+    if (!channel) return undefined;
     const days = this.epg.get(channel.id);
-    if (!days) return { kind: 'none' };
+    if (!days) return undefined;
     const list = flatEpg(days, this._selectedDate);
     const programme = list?.[this._selectedIndex];
-    if (!programme) return { kind: 'none' };
+    if (!programme) return undefined;
 
     const playing = this.tv.streamedChannelObj;
     const playsFromArchive = playing?.date !== undefined && playing?.date !== null;
@@ -151,17 +148,17 @@ export class EpgState {
     });
     switch (decision.kind) {
       case 'archive':
-        return { kind: 'archive', start: decision.start };
+        return decision.start;
       case 'live':
-        return { kind: 'live' };
+        return null;
       case 'none':
-        return { kind: 'none' };
+        return undefined;
       case 'needSeek':
-        return { kind: 'error', error: new ApiError(1, needSeekMessage) };
+        return new ApiError(1, needSeekMessage);
       case 'noArchive':
-        return { kind: 'error', error: new ApiError(-3, localization.content.channelArchiveError) };
+        return new ApiError(-3, localization.content.channelArchiveError);
       case 'outsideWindow':
-        return { kind: 'error', error: new ApiError(-6, localization.content.dateArchiveError) };
+        return new ApiError(-6, localization.content.dateArchiveError);
     }
   }
 

@@ -131,23 +131,23 @@ describe('checking the picked programme', () => {
     const built = make();
     select(built.epg, dayKey(10), 1);
     prepare(built);
-    expect(built.epg.checkArchive()).toEqual({ kind: 'none' });
+    expect(built.epg.checkArchive()).toBeUndefined();
   });
 
   it('reads the index in the run of loaded days around the selected day', () => {
     const { epg } = withGuide(1, guide);
     select(epg, dayKey(10), 1); // day9 holds one programme: index 1 is P
-    expect(epg.checkArchive()).toEqual({ kind: 'archive', start: P.ut_start });
+    expect(epg.checkArchive()).toBe(P.ut_start);
   });
 
   it.each([
-    ['a channel without archive: the programme on air plays live', 2, 'hls_h264', R, { kind: 'live' }],
-    ['an account without a catch-up window: on air plays live', 1, 'mpeg', R, { kind: 'live' }],
+    ['a channel without archive: the programme on air plays live', 2, 'hls_h264', R, null],
+    ['an account without a catch-up window: on air plays live', 1, 'mpeg', R, null],
   ])('%s', (_name, cursor, standard, programme, expected) => {
     const { tv, epg } = withGuide(cursor, guide, undefined, standard);
     tv.channelIndex = cursor - 1;
     select(epg, dayKey(10), 1 + day10.indexOf(programme));
-    expect(epg.checkArchive()).toEqual(expected);
+    expect(epg.checkArchive()).toBe(expected);
   });
 
   it.each([
@@ -159,15 +159,15 @@ describe('checking the picked programme', () => {
     tv.channelIndex = cursor - 1;
     select(epg, dayKey(10), 1 + day10.indexOf(programme));
     const result = epg.checkArchive();
-    expect(result).toEqual({ kind: 'error', error: expect.any(ApiError) });
-    expect(result.kind === 'error' && [result.error.code, result.error.message]).toEqual([code, message]);
+    expect(result).toBeInstanceOf(ApiError);
+    expect(result).toMatchObject({ code, message });
   });
 
   it('refuses a programme older than the catch-up window', () => {
     const old = show(6, 10, 0, 60);
     const { epg } = withGuide(1, [[dayKey(6), [old]]]);
     select(epg, dayKey(6), 0);
-    expect(epg.checkArchive()).toMatchObject({ kind: 'error', error: { code: -6 } });
+    expect(epg.checkArchive()).toMatchObject({ code: -6 });
   });
 
   describe('while this channel plays the archive from P and has moved on into Q', () => {
@@ -186,20 +186,20 @@ describe('checking the picked programme', () => {
       const { epg } = playingFromP(0);
       select(epg, dayKey(10), 1 + day10.indexOf(programme));
       const result = epg.checkArchive();
-      if (error) expect(result).toMatchObject({ kind: 'error', error });
-      else expect(result).toEqual({ kind: 'none' });
+      if (error) expect(result).toEqual(new ApiError(error.code, error.message));
+      else expect(result).toBeUndefined();
     });
 
     it('picking another programme of the window gives its start', () => {
       const { epg } = playingFromP(0);
       select(epg, dayKey(9), 0);
-      expect(epg.checkArchive()).toEqual({ kind: 'archive', start: day9[0].ut_start });
+      expect(epg.checkArchive()).toBe(day9[0].ut_start);
     });
 
     it('counts the channel as playing when it plays through its favourite address', () => {
       const { epg } = playingFromP(-1);
       select(epg, dayKey(10), 1);
-      expect(epg.checkArchive()).toMatchObject({ kind: 'error', error: { code: 1 } });
+      expect(epg.checkArchive()).toMatchObject({ code: 1, message: 'Need seek' });
     });
 
     it('another channel under the cursor is not the playing one', () => {
@@ -207,7 +207,7 @@ describe('checking the picked programme', () => {
       runInAction(() => epg.epg.set(3, new Map(guide)));
       tv.channelIndex = 2;
       select(epg, dayKey(10), 1);
-      expect(epg.checkArchive()).toEqual({ kind: 'archive', start: P.ut_start });
+      expect(epg.checkArchive()).toBe(P.ut_start);
     });
   });
 });

@@ -80,7 +80,7 @@ describe('the data stores against the simulator', () => {
     // The morning programme lies in the catch-up window of the demo account.
     epg.selectedDate = today;
     epg.selectedIndex = 0;
-    expect(epg.checkArchive()).toEqual({ kind: 'archive', start: at(10, 6) });
+    expect(epg.checkArchive()).toBe(at(10, 6));
 
     expect(await vod.getGenres()).toBeUndefined();
     expect(vod.genres.find((g) => g.id === 643)?.name).toBe("Editor's choice");
