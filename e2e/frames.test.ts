@@ -1,7 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { MainIcons } from '../src/ui/theme/mainIcons.ts';
 import { launchBrowser, watchErrors } from './browser.ts';
-import { simUrl, webUrl } from './env.ts';
+import { webUrl } from './env.ts';
+import { sessionOf } from './session.ts';
 
 // Spare copies of the demo account, one per flow.
 const tvAccount = { login: '100005', password: '1111' };
@@ -19,24 +20,6 @@ afterAll(async () => {
 afterEach(async () => {
   await context?.close();
 });
-
-// A session opened on the simulator, as the login screen would have stored it.
-async function sessionOf(login: string, password: string): Promise<string> {
-  const form = new FormData();
-  for (const [name, value] of [
-    ['login', login],
-    ['pass', password],
-    ['softid', 'web-qav-008'],
-    ['cli_serial', 'e2e-frames'],
-  ]) {
-    form.append(name, value);
-  }
-  const answer = (await (await fetch(`${simUrl}/api/json/login?settings=all`, { method: 'POST', body: form })).json()) as {
-    sid?: string;
-  };
-  if (!answer.sid) throw new Error(`no session for ${login}: ${JSON.stringify(answer)}`);
-  return answer.sid;
-}
 
 async function openTvWithSession(sid: string): Promise<Page> {
   context = await browser.newContext({ viewport: { width: 1280, height: 720 } });

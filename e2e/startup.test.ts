@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { SimControl } from '../sim/control.ts';
 import { launchBrowser, watchErrors } from './browser.ts';
 import { simUrl, webUrl } from './env.ts';
+import { sessionOf } from './session.ts';
 
 const sim = new SimControl(simUrl);
 let browser: Browser;
@@ -22,23 +23,6 @@ afterEach(async () => {
   await context?.close();
 });
 
-/** A session of the account on the simulator, as the login screen would have stored it. */
-async function sessionOf(login: string, password: string): Promise<string> {
-  const form = new FormData();
-  for (const [name, value] of [
-    ['login', login],
-    ['pass', password],
-    ['softid', 'web-qav-008'],
-    ['cli_serial', 'e2e-serial'],
-  ]) {
-    form.append(name, value);
-  }
-  const answer = (await (await fetch(`${simUrl}/api/json/login?settings=all`, { method: 'POST', body: form })).json()) as {
-    sid?: string;
-  };
-  if (!answer.sid) throw new Error(`no session for ${login}: ${JSON.stringify(answer)}`);
-  return answer.sid;
-}
 
 /** Entries put into the browser's local storage before the application loads. */
 async function openWith(entries: Record<string, string>): Promise<Page> {
