@@ -1,11 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { addBackHandler } from '../../platform/back/index.ts';
 import { mainBlack, mainFontStyle } from '../theme/index.ts';
 import type { DialogParamList, MessageDialogParams } from './dialogTypes.ts';
 import { MainButton } from './MainButton.tsx';
 import { PhoneDialogLayer } from './PhoneDialogLayer.tsx';
+import { useBackDismiss } from './useBackDismiss.ts';
 import { useDialogClose } from './useDialogClose.ts';
 
 // The phone message box. An action closes it and then runs; a dismissal runs onClose and then closes it.
@@ -15,18 +14,7 @@ export function MainDialogMobile() {
   const { active, close } = useDialogClose();
 
   const dismiss = () => close(onClose);
-  const dismissRef = useRef(dismiss);
-  dismissRef.current = dismiss;
-
-  // Back dismisses through the dialog's own pop, so a dialog that onClose opens is not the one closed.
-  useEffect(() => {
-    if (!active) return;
-    const subscription = addBackHandler(() => {
-      dismissRef.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [active]);
+  useBackDismiss(active, dismiss);
 
   return (
     <PhoneDialogLayer onDismiss={dismiss}>

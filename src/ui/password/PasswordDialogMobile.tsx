@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { localization } from '../../core/localization/index.ts';
-import { addBackHandler } from '../../platform/back/index.ts';
 import { PhoneDialogLayer } from '../dialogs/PhoneDialogLayer.tsx';
+import { useBackDismiss } from '../dialogs/useBackDismiss.ts';
 import { useDialogClose } from '../dialogs/useDialogClose.ts';
 import { mainBlack, mainFontStyle } from '../theme/index.ts';
 import type { PasswordDialogParamList } from './passwordTypes.ts';
@@ -18,17 +18,7 @@ export function PasswordDialogMobile() {
 
   const submit = () => close(() => onSubmit?.(code));
   const dismiss = () => close(onClose);
-  const dismissRef = useRef(dismiss);
-  dismissRef.current = dismiss;
-
-  useEffect(() => {
-    if (!active) return;
-    const subscription = addBackHandler(() => {
-      dismissRef.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [active]);
+  useBackDismiss(active, dismiss);
 
   return (
     <PhoneDialogLayer onDismiss={dismiss}>
