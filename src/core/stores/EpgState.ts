@@ -3,7 +3,6 @@ import {
   ApiError,
   apiEndpoint,
   createTvProvider,
-  toApiError,
   type ApiEndpoint,
   type CatchUp,
   type Channel,
@@ -18,6 +17,7 @@ import { hasArchive } from './channels/addressing.ts';
 import { decideArchive } from './epg/archive.ts';
 import { dayKeyOf, moveWithinWindow } from './epg/days.ts';
 import { findNextEpg } from './epg/nextEpg.ts';
+import { storeCall } from './storeCall.ts';
 
 /**
  * What picking the selected programme means for the TV live screen: an archive start (unix
@@ -189,7 +189,7 @@ export class EpgState {
   /** Loads one guide day into the cache; a cached day is not asked for again. */
   async getEpg(channelId: number, day: number): Promise<ApiError | undefined> {
     if (this.epg.get(channelId)?.has(day)) return undefined;
-    try {
+    return storeCall(async () => {
       const answer = await this.api.epg(this.main.ssidObj, channelId, day);
       if (!Array.isArray(answer.epg)) throw new TypeError('answer without epg');
       const programmes = answer.epg.map((programme) => ({ ...programme, date: day }));
@@ -200,9 +200,6 @@ export class EpgState {
         this.epg.set(channelId, new Map([...merged].sort(([a], [b]) => a - b)));
         this.clock.setTime(answer.servertime, true);
       });
-      return undefined;
-    } catch (reason) {
-      return toApiError(reason);
-    }
+    });
   }
 }

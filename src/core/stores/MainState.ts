@@ -5,7 +5,6 @@ import {
   createAccountProvider,
   defaultSessionName,
   noSessionMessage,
-  toApiError,
   unknownErrorMessage,
   type Account,
   type AccountApi,
@@ -15,6 +14,7 @@ import {
   type SessionRef,
 } from '../api';
 import type { ServerClock } from './TimeState';
+import { storeCall } from './storeCall.ts';
 
 /** The session and account of the subscriber, the device identity and the critical-error signal. */
 export class MainState {
@@ -95,7 +95,7 @@ export class MainState {
   }
 
   async login(login: string, pass: string): Promise<ApiError | undefined> {
-    try {
+    return storeCall(async () => {
       const answer = await this.api.login(login, pass, this.softId, this.uuid);
       runInAction(() => {
         this.clock.setTime(answer.servertime, true);
@@ -103,14 +103,11 @@ export class MainState {
         this.sidName = answer.sid_name ?? undefined;
         this.account = answer;
       });
-      return undefined;
-    } catch (reason) {
-      return toApiError(reason);
-    }
+    });
   }
 
   async getAccount(): Promise<ApiError | undefined> {
-    try {
+    return storeCall(async () => {
       const session = this.ssidObj;
       const answer = await this.api.account(session);
       // An answer for a session that ended meanwhile must not bring its account back.
@@ -119,10 +116,7 @@ export class MainState {
         this.clock.setTime(answer.servertime, true);
         this.account = answer;
       });
-      return undefined;
-    } catch (reason) {
-      return toApiError(reason);
-    }
+    });
   }
 
   clearAccount(): void {
@@ -133,16 +127,13 @@ export class MainState {
 
   /** On failure the session stays in memory; the callers sign out locally all the same. */
   async logout(): Promise<ApiError | undefined> {
-    try {
+    return storeCall(async () => {
       const answer = await this.api.logout(this.ssidObj);
       runInAction(() => {
         this.clock.setTime(answer.servertime, true);
         this.clearAccount();
       });
-      return undefined;
-    } catch (reason) {
-      return toApiError(reason);
-    }
+    });
   }
 
   setStandartSetting(value: string): Promise<ApiError | undefined> {
@@ -171,7 +162,7 @@ export class MainState {
     value: string | number,
     update: (account: Account) => Account,
   ): Promise<ApiError | undefined> {
-    try {
+    return storeCall(async () => {
       const session = this.ssidObj;
       await this.api.setSetting(session, name, value);
       const account = this.account;
@@ -179,9 +170,6 @@ export class MainState {
       runInAction(() => {
         this.account = update(account);
       });
-      return undefined;
-    } catch (reason) {
-      return toApiError(reason);
-    }
+    });
   }
 }

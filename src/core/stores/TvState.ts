@@ -23,6 +23,7 @@ import { cursorBackward, cursorForward } from './channels/cursor.ts';
 import { observeGroups } from './channels/observeGroups.ts';
 import { currentProgrammeReplacements, staleChannelIds } from './channels/refresh.ts';
 import { sameStream, streamDataOf, streamRef, type StreamedChannelRef, type StreamData } from './channels/streams.ts';
+import { listOf, storeCall } from './storeCall.ts';
 
 export type { ChannelPosition } from './channels/addressing.ts';
 export type { StreamedChannelRef, StreamData } from './channels/streams.ts';
@@ -30,11 +31,6 @@ export type { StreamedChannelRef, StreamData } from './channels/streams.ts';
 /** What the store needs of the session. */
 export interface SessionSource {
   readonly ssidObj: SessionRef;
-}
-
-function listOf<T>(value: T[] | undefined | null, what: string): T[] {
-  if (!Array.isArray(value)) throw new TypeError(`answer without ${what}`);
-  return value;
 }
 
 /**
@@ -257,24 +253,21 @@ export class TvState {
   }
 
   async channels(): Promise<ApiError | undefined> {
-    try {
+    return storeCall(async () => {
       const answer = await this.api.channelList(this.main.ssidObj);
       const groups = Array.isArray(answer.groups) ? answer.groups : [];
       runInAction(() => {
         this.groups = observeGroups(groups);
         this.clock.setTime(answer.servertime, true);
       });
-      return undefined;
-    } catch (reason) {
-      return toApiError(reason);
-    }
+    });
   }
 
   /** Refreshes the programme on air of every channel whose programme no longer covers `time`. */
   async refreshChannels(time: number): Promise<ApiError | undefined> {
     const ids = staleChannelIds(this.groups, time);
     if (ids.length === 0) return undefined;
-    try {
+    return storeCall(async () => {
       const answer = await this.api.currentEpg(this.main.ssidObj, ids);
       const entries = Array.isArray(answer.epg) ? answer.epg : [];
       runInAction(() => {
@@ -284,15 +277,12 @@ export class TvState {
         }
         this.clock.setTime(answer.servertime, true);
       });
-      return undefined;
-    } catch (reason) {
-      return toApiError(reason);
-    }
+    });
   }
 
   /** Reloads the favourite entries; a playing favourite is renumbered and keeps its date. */
   async getFavorites(): Promise<ApiError | undefined> {
-    try {
+    return storeCall(async () => {
       const answer = await this.api.favorites(this.main.ssidObj);
       const favorites = listOf(answer.favorites, 'favorites');
       runInAction(() => {
@@ -312,10 +302,7 @@ export class TvState {
         }
         this.clock.setTime(answer.servertime, true);
       });
-      return undefined;
-    } catch (reason) {
-      return toApiError(reason);
-    }
+    });
   }
 
   addFavorite(channelId: number): Promise<ApiError | undefined> {

@@ -2,7 +2,6 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import {
   apiEndpoint,
   createVodProvider,
-  toApiError,
   type ApiEndpoint,
   type ApiError,
   type FilmSummary,
@@ -13,11 +12,7 @@ import { recommendedId } from '../constants';
 import type { ServerClock } from './TimeState';
 import type { SessionSource } from './TvState';
 import { decodeNames } from './vod/decodeNames.ts';
-
-function listOf<T>(value: T[] | undefined | null, what: string): T[] {
-  if (!Array.isArray(value)) throw new TypeError(`answer without ${what}`);
-  return value;
-}
+import { listOf, storeCall } from './storeCall.ts';
 
 /**
  * Video on demand: the genres, the genre picked as a filter, the recommended films and the
@@ -60,46 +55,37 @@ export class VodState {
   }
 
   async getGenres(): Promise<ApiError | undefined> {
-    try {
+    return storeCall(async () => {
       const answer = await this.api.genres(this.main.ssidObj);
       const genres = decodeNames(listOf(answer.genres, 'genres'));
       runInAction(() => {
         this.genres = genres;
         this.clock.setTime(answer.servertime, true);
       });
-      return undefined;
-    } catch (reason) {
-      return toApiError(reason);
-    }
+    });
   }
 
   /** The newest films of the recommended genre. */
   async getRecommended(): Promise<ApiError | undefined> {
-    try {
+    return storeCall(async () => {
       const answer = await this.api.list(this.main.ssidObj, { type: 'last', genre: recommendedId });
       const rows = decodeNames(listOf(answer.rows, 'rows'));
       runInAction(() => {
         this.recommended = rows;
         this.clock.setTime(answer.servertime, true);
       });
-      return undefined;
-    } catch (reason) {
-      return toApiError(reason);
-    }
+    });
   }
 
   async getFavorites(): Promise<ApiError | undefined> {
-    try {
+    return storeCall(async () => {
       const answer = await this.api.favorites(this.main.ssidObj);
       const rows = decodeNames(listOf(answer.rows, 'rows'));
       runInAction(() => {
         this.favorites = rows;
         this.clock.setTime(answer.servertime, true);
       });
-      return undefined;
-    } catch (reason) {
-      return toApiError(reason);
-    }
+    });
   }
 
   /** Marks the favourites stale; the next screen that shows them loads them again. */
