@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { observer } from 'mobx-react-lite';
 import { useState, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { PlatformInfo } from '../../core/device/index.ts';
@@ -20,16 +19,6 @@ type MainNavigation = RootScreenProps<'MainMobile'>['navigation'];
 
 // The channel overlay is given the main screen's navigation, whose orientation it sets.
 const ChannelOverlay: ComponentType<{ navigation: MainNavigation }> = ChannelScreen;
-
-// The overlay exists only while something plays, so that nothing lies over the tabs otherwise.
-const ChannelSlot = observer(function ChannelSlot({ navigation }: { navigation: MainNavigation }) {
-  if (tvState.streamedChannel === undefined) return null;
-  return (
-    <View style={styles.overlay}>
-      <ChannelOverlay navigation={navigation} />
-    </View>
-  );
-});
 
 // Every tab press collapses the expanded channel player, on the focused tab too.
 const collapseOnTabPress = {
@@ -67,7 +56,10 @@ export function MainMobile({ navigation }: RootScreenProps<'MainMobile'>) {
           />
         ))}
       </Tabs.Navigator>
-      <ChannelSlot navigation={navigation} />
+      {/* Mounted as long as the screen: the overlay keeps its own state and decides when it draws. */}
+      <View style={styles.overlay}>
+        <ChannelOverlay navigation={navigation} />
+      </View>
     </View>
   );
 }

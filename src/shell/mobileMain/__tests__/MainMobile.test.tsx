@@ -26,6 +26,66 @@ vi.mock('../../../live/TvMobile/TvMobile.tsx', async () => {
   };
 });
 
+// The channel overlay as the live TV subsystem gives it, with its mounts counted.
+const overlayLife = vi.hoisted(() => ({ mounts: 0, unmounts: 0 }));
+vi.mock('../../../live/ChannelScreen/ChannelScreen.tsx', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../../live/ChannelScreen/ChannelScreen.tsx')>();
+  const { useEffect } = await import('react');
+  return {
+    ...real,
+    ChannelScreen: (props: Parameters<typeof real.ChannelScreen>[0]) => {
+      useEffect(() => {
+        overlayLife.mounts += 1;
+        return () => {
+          overlayLife.unmounts += 1;
+        };
+      }, []);
+      return <real.ChannelScreen {...props} />;
+    },
+  };
+});
+
+// The settings tab as the settings subsystem gives it: an inner stack that a press on the focused tab pops.
+const settingsInner = vi.hoisted(() => ({ navigation: undefined as undefined | { navigate(name: string): void } }));
+vi.mock('../../../settings/SettingsMobile/SettingsMobile.tsx', async () => {
+  const { createStackNavigator: createInner } = await import('@react-navigation/stack');
+  const { StackActions } = await import('@react-navigation/native');
+  const { useEffect: useInnerEffect } = await import('react');
+  const { Text: RnText, View: RnView } = await import('react-native');
+  type Nav = import('@react-navigation/native').NavigationProp<ParamListBase>;
+  const Inner = createInner<ParamListBase>();
+  let innerNavigation: Nav | undefined;
+  function First({ navigation }: { navigation: Nav }) {
+    innerNavigation = navigation;
+    settingsInner.navigation = navigation;
+    return <RnText testID="settings-main">settings</RnText>;
+  }
+  function Favorites() {
+    return <RnText testID="settings-favorites">favourites</RnText>;
+  }
+  return {
+    SettingsMobile: ({ navigation }: { navigation: Nav }) => {
+      useInnerEffect(
+        () =>
+          navigation.addListener('tabPress' as never, () => {
+            if (navigation.isFocused() && innerNavigation && innerNavigation.getState().index > 0) {
+              innerNavigation.dispatch(StackActions.popToTop());
+            }
+          }),
+        [navigation],
+      );
+      return (
+        <RnView testID="screen-SettingsMobile" style={{ flex: 1 }}>
+          <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Inner.Screen name="Main" component={First} />
+            <Inner.Screen name="Favorites" component={Favorites} />
+          </Inner.Navigator>
+        </RnView>
+      );
+    },
+  };
+});
+
 const Stack = createStackNavigator<ParamListBase>();
 const navigation = createNavigationContainerRef<ParamListBase>();
 let setOptions: ReturnType<typeof vi.spyOn>;
@@ -136,6 +196,17 @@ describe('tabs', () => {
     expect(screen.getByTestId('screen-TvMobile')).toBeTruthy();
   });
 
+  it('pressing the focused settings tab while its favourites editor is open returns its stack to the first screen', () => {
+    mount();
+    tapTab('SettingsTab');
+    act(() => settingsInner.navigation!.navigate('Favorites'));
+    expect(screen.getByTestId('settings-favorites')).toBeTruthy();
+    tapTab('SettingsTab');
+    expect(screen.queryByTestId('settings-favorites')).toBeNull();
+    expect(screen.getByTestId('settings-main')).toBeTruthy();
+    expect(focusedTab()).toBe('tab-SettingsTab');
+  });
+
   it('landscape hides the tab bar', () => {
     mount();
     setWindow(800, 400);
@@ -162,6 +233,27 @@ describe('channel overlay', () => {
       tvState.streamedChannelObj = undefined;
     });
     expect(screen.queryByTestId('screen-ChannelScreen')).toBeNull();
+  });
+
+  it('lives as long as the screen, across channels starting and stopping', () => {
+    act(() => {
+      tvState.groups = [{ id: 1, name: 'General', big_icon: '', channels: [channel] }];
+    });
+    overlayLife.mounts = 0;
+    overlayLife.unmounts = 0;
+    const main = mount();
+    act(() => {
+      tvState.streamedChannelObj = { index: 0 };
+    });
+    act(() => {
+      tvState.streamedChannelObj = undefined;
+    });
+    act(() => {
+      tvState.streamedChannelObj = { index: 0 };
+    });
+    expect(overlayLife).toEqual({ mounts: 1, unmounts: 0 });
+    main.unmount();
+    expect(overlayLife).toEqual({ mounts: 1, unmounts: 1 });
   });
 });
 

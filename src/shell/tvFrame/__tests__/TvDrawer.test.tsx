@@ -13,6 +13,7 @@ import { settingsState, timeState } from '../../../core/stores/instances.ts';
 import { pressBackKey, pressKey } from '../../../platform/testing/keyboard.ts';
 import { KeyWrapper } from '../../../ui/keys/index.ts';
 import { TvToastProvider } from '../../../ui/toasts/index.ts';
+import { MainIcons } from '../../../ui/theme/index.ts';
 import { drawerState, TvDrawer } from '../TvDrawer.tsx';
 import type { FrameTab } from '../menuKeys.ts';
 
@@ -199,6 +200,8 @@ describe('Back in the side menu', () => {
     openMenu();
     press('Back');
     expect(toastTexts()).toHaveLength(1);
+    // An information toast, with its glyph.
+    expect(screen.getByTestId(/^tv-toast-/).textContent).toContain(MainIcons.heads_up);
     expect(drawerState.openned).toBe(true);
     advance(1990);
     press('Back');
