@@ -97,3 +97,33 @@ export async function readMultipart(req: IncomingMessage, body: Buffer): Promise
     return null;
   }
 }
+
+/**
+ * Applies the faults switched on for an operation: waits out a delay, then settles the answer when a fault
+ * takes it over (hang, dropped connection, HTML error page, or the failure `fail` writes). True when the
+ * request is settled and the route must not answer.
+ */
+export async function settleByFault(
+  request: Pick<SimRequest, 'req' | 'res'>,
+  context: SimContext,
+  operation: string,
+  fail: (code: number) => void,
+): Promise<boolean> {
+  const { delayMs, outcome } = context.faults.take(operation);
+  if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+  switch (outcome.kind) {
+    case 'none':
+      return false;
+    case 'hang':
+      return true;
+    case 'drop':
+      request.req.socket.destroy();
+      return true;
+    case 'html':
+      request.res.writeHead(502, { 'Content-Type': 'text/html' }).end(badGatewayPage);
+      return true;
+    case 'fail':
+      fail(outcome.code);
+      return true;
+  }
+}

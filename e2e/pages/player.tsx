@@ -7,6 +7,7 @@ import { AppRegistry, View } from 'react-native-web';
 import { QavPlayer } from '../../src/playback/binding/index.ts';
 import type { QavPlayerHandle, QavPlayerProps } from '../../src/playback/binding/index.ts';
 import { loadHls } from '../../src/platform/video/loadHls.ts';
+import { playerViewEventNames } from '../../src/platform/video/types.ts';
 
 interface RecordedEvent {
   name: string;
@@ -46,20 +47,7 @@ function firstFrame(video: HTMLVideoElement, started: number): Promise<number> {
   });
 }
 
-const eventNames = [
-  'onStart',
-  'onPlayPause',
-  'onBufferState',
-  'onBufferUpdate',
-  'onProgress',
-  'onFinished',
-  'onError',
-  'onQualityChanged',
-  'onPipFailed',
-  'onPipResumed',
-  'onPipClosing',
-  'onPipToggle',
-] as const;
+const eventNames = playerViewEventNames;
 
 const recorders = Object.fromEntries(
   eventNames.map((name) => [

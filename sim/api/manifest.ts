@@ -1,6 +1,6 @@
 // The update host's version manifest, served by the same simulator host. Fault switches apply under the
 // operation name "manifest" (a code or an HTML fault answers a 502 page).
-import { badGatewayPage, logRequest, sendJson, sendStatus, type Route } from '../http.ts';
+import { badGatewayPage, logRequest, sendJson, sendStatus, settleByFault, type Route } from '../http.ts';
 
 export const manifestPath = '/android/version.json';
 
@@ -23,19 +23,10 @@ export const manifestRoute: Route = {
   logged: true,
   matches: (path) => path === manifestPath,
   async handle(request, context) {
-    const { req, res } = request;
+    const { res } = request;
     logRequest(context, request);
-    const { delayMs, outcome } = context.faults.take('manifest');
-    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
-    if (outcome.kind === 'hang') return;
-    if (outcome.kind === 'drop') {
-      req.socket.destroy();
-      return;
-    }
-    if (outcome.kind === 'html' || outcome.kind === 'fail') {
-      res.writeHead(502, { 'Content-Type': 'text/html' }).end(badGatewayPage);
-      return;
-    }
+    const badGateway = () => res.writeHead(502, { 'Content-Type': 'text/html' }).end(badGatewayPage);
+    if (await settleByFault(request, context, 'manifest', badGateway)) return;
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       sendStatus(res, 405, 'method not allowed');
       return;

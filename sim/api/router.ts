@@ -1,7 +1,7 @@
 // The operator's JSON API under /api/json: logs the call, applies the fault switches, checks the query and the
 // session as the server does, and answers with the operation's members or the server's `error` member.
 import { sessionKeyNames } from '../data/accounts.ts';
-import { badGatewayPage, logRequest, readMultipart, sendJson, type Route, type SimContext, type SimRequest } from '../http.ts';
+import { logRequest, readMultipart, sendJson, settleByFault, type Route, type SimContext, type SimRequest } from '../http.ts';
 import { accountOperations } from './account.ts';
 import { errorBody, Refusal } from './errors.ts';
 import type { Call, Operation, OperationVariant } from './operation.ts';
@@ -54,21 +54,7 @@ export const apiRoute: Route = {
     const form = request.method === 'POST' ? await readMultipart(req, request.body) : null;
     logRequest(context, request, form ?? []);
 
-    const { delayMs, outcome } = context.faults.take(op);
-    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
-    if (outcome.kind === 'hang') return;
-    if (outcome.kind === 'drop') {
-      req.socket.destroy();
-      return;
-    }
-    if (outcome.kind === 'html') {
-      res.writeHead(502, { 'Content-Type': 'text/html' }).end(badGatewayPage);
-      return;
-    }
-    if (outcome.kind === 'fail') {
-      sendJson(res, errorBody(outcome.code));
-      return;
-    }
+    if (await settleByFault(request, context, op, (code) => sendJson(res, errorBody(code)))) return;
 
     const operation = Object.hasOwn(operations, op) ? operations[op] : undefined;
     try {
