@@ -1,0 +1,87 @@
+import 'fake-indexeddb/auto';
+import { screen } from '@testing-library/react';
+import { legendState, vodState } from '../../../core/stores/instances.ts';
+import { remote } from '../../../testing/remote.ts';
+import { callsOf, routeApi, signIn, startVodSim, type VodSim } from '../../testing/vodSim.ts';
+import { filmIds, focusedFilm, focusedHeader, mountCatalogue, resetStores, routeNames, searchText, tick, until } from './vodTvHarness.tsx';
+
+let vod: VodSim;
+beforeAll(async () => {
+  vod = await startVodSim();
+});
+afterAll(() => vod.close());
+
+beforeEach(async () => {
+  await vod.sim.reset();
+  await signIn(vod.endpoint);
+  await vod.sim.clearLog();
+  routeApi(vod.endpoint);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+});
+afterEach(() => {
+  resetStores();
+  vi.useRealTimers();
+});
+
+async function loaded() {
+  mountCatalogue();
+  await until(() => expect(screen.queryByTestId('vod-body-loading')).toBeNull());
+}
+
+describe('TV catalogue', () => {
+  it('loads the genres, the newest, the most watched and the favourites, and shows three carousels', async () => {
+    await loaded();
+    expect(filmIds('carousel-favorites')).toEqual([503, 520]);
+    expect(filmIds('carousel-latest').slice(0, 3)).toEqual([501, 508, 515]);
+    expect(filmIds('carousel-best').slice(0, 3)).toEqual([531, 504, 544]);
+    expect(screen.getByText('My films')).toBeTruthy();
+    expect(screen.getByText('New in VoD')).toBeTruthy();
+    expect(screen.getByText('Leaders')).toBeTruthy();
+    expect(vodState.genres.length).toBeGreaterThan(0);
+    expect((await callsOf(vod.sim, 'vod_list')).map((q) => q.type).sort()).toEqual(['best', 'last']);
+    expect(await callsOf(vod.sim, 'vod_favlist')).toHaveLength(1);
+    expect(focusedHeader()).toBe('vod-genre-button');
+    expect(legendState.ok).toBe('Select category');
+  });
+
+  it('moves from the header into the carousels, along a row, between rows and back up', async () => {
+    await loaded();
+    remote('ArrowDown');
+    expect(focusedFilm()).toBe(503);
+    expect(legendState.up).toBe('To header');
+    remote('ArrowRight');
+    expect(focusedFilm()).toBe(520);
+    remote('ArrowRight');
+    expect(focusedFilm()).toBe(520);
+    remote('ArrowDown');
+    expect(focusedFilm()).toBe(501);
+    expect(legendState.vertical).toBe('Navigation');
+    remote('ArrowDown', 'ArrowDown');
+    expect(focusedFilm()).toBe(531);
+    remote('ArrowUp', 'ArrowUp');
+    expect(focusedFilm()).toBe(520);
+    remote('ArrowUp');
+    expect(focusedHeader()).toBe('vod-genre-button');
+    expect(focusedFilm()).toBeUndefined();
+  });
+
+  it('OK on a film opens its details', async () => {
+    await loaded();
+    remote('ArrowDown', 'ArrowDown', 'ArrowRight', 'Enter');
+    expect(routeNames()).toEqual(['Vod', 'MovieDetails']);
+    expect(screen.getByTestId('details-stand-in').textContent).toBe('film 508');
+  });
+
+  it('types on the search field in upper case and shows the grid for the text', async () => {
+    await loaded();
+    remote('ArrowRight');
+    expect(focusedHeader()).toBe('vod-search-field');
+    remote('s', 'e', '7');
+    expect(searchText()).toBe('SE7');
+    remote('Backspace', 'Backspace');
+    expect(searchText()).toBe('S');
+    tick(500);
+    await until(() => expect(filmIds('vod-grid').length).toBeGreaterThan(0));
+    expect(screen.getByTestId('vod-grid-title').textContent).toBe('Search');
+  });
+});

@@ -1,0 +1,92 @@
+// Mounting the TV catalogue for component tests: the screen in a navigation stack with the genre picker and a
+// stand-in for the film details, keys through the key source, answers from the test's own simulator.
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { Text } from 'react-native';
+import { drawerState, mainState, vodState } from '../../../core/stores/instances.ts';
+import { createHarnessRef, NavigationHarness, type HarnessRef } from '../../../testing/navigation.tsx';
+import { stackRoutes } from '../../../testing/renderWithNavigation.tsx';
+import { TvToastProvider } from '../../../ui/toasts/index.ts';
+import { GenreDialogTv } from '../../GenreDialogTv/GenreDialogTv.tsx';
+import { VodTv } from '../VodTv.tsx';
+
+function DetailsStandIn({ route }: { route: { params: { id: number } } }) {
+  return <Text testID="details-stand-in">film {route.params.id}</Text>;
+}
+
+export let navigation: HarnessRef;
+
+export function mountCatalogue(): void {
+  navigation = createHarnessRef();
+  render(
+    <TvToastProvider>
+      <NavigationHarness
+        navigationRef={navigation}
+        animated={false}
+        initialRouteName="Vod"
+        routes={{ Vod: VodTv, MovieDetails: DetailsStandIn, GenresDialogTv: { component: GenreDialogTv, group: 'C' } }}
+      />
+    </TvToastProvider>,
+  );
+  tick();
+}
+
+export function tick(ms = 1): void {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+// Waits for the simulator's answers; React draws on its own meanwhile, as Testing Library's waitFor lets it.
+export async function until(assertion: () => void): Promise<void> {
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await vi.waitFor(assertion, { timeout: 5000 });
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = true;
+  }
+}
+
+export const routeNames = () => stackRoutes(navigation);
+
+/** Film ids of a carousel or the grid, in order. */
+export function filmIds(testId: string): number[] {
+  const root = screen.getByTestId(testId);
+  return [...root.querySelectorAll('[data-testid^="film-"], [data-testid^="grid-film-"]')].map((node) =>
+    Number(node.getAttribute('data-testid')!.replace(/^(grid-)?film-/, '')),
+  );
+}
+
+/** The film drawn focused, or none. */
+export function focusedFilm(): number | undefined {
+  const nodes = [...document.querySelectorAll('[data-testid^="film-"][aria-selected="true"], [data-testid^="grid-film-"][aria-selected="true"]')];
+  if (nodes.length > 1) throw new Error(`${nodes.length} films drawn focused`);
+  return nodes[0] ? Number(nodes[0].getAttribute('data-testid')!.replace(/^(grid-)?film-/, '')) : undefined;
+}
+
+export function focusedHeader(): string | undefined {
+  const node = document.querySelector('[data-testid^="vod-"][aria-selected="true"]');
+  return node?.getAttribute('data-testid') ?? undefined;
+}
+
+export function searchText(): string {
+  return screen.getByTestId('vod-search-text').textContent ?? '';
+}
+
+export function resetStores(): void {
+  cleanup();
+  runInAction(() => {
+    vodState.clear();
+    drawerState.close();
+    mainState.criticalError = undefined;
+  });
+}
+
+// Posters settle their loading on their own in jsdom, outside any act scope; that says nothing about the screen.
+const posterNoise = 'An update to Image inside a test was not wrapped in act';
+const error = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes(posterNoise)) return;
+  error(...args);
+};
