@@ -1,9 +1,9 @@
 import 'fake-indexeddb/auto';
-import { screen } from '@testing-library/react';
-import { legendState, vodState } from '../../../core/stores/instances.ts';
-import { remote } from '../../../testing/remote.ts';
+import { act, screen } from '@testing-library/react';
+import { drawerState, legendState, mainState, vodState } from '../../../core/stores/instances.ts';
+import { remote, remoteBack } from '../../../testing/remote.ts';
 import { callsOf, routeApi, signIn, startVodSim, type VodSim } from '../../testing/vodSim.ts';
-import { filmIds, focusedFilm, focusedHeader, mountCatalogue, resetStores, routeNames, searchText, tick, until } from './vodTvHarness.tsx';
+import { filmIds, focusedFilm, focusedHeader, mountCatalogue, navigation, resetStores, routeNames, searchText, tick, until } from './vodTvHarness.tsx';
 
 let vod: VodSim;
 beforeAll(async () => {
@@ -83,5 +83,64 @@ describe('TV catalogue', () => {
     tick(500);
     await until(() => expect(filmIds('vod-grid').length).toBeGreaterThan(0));
     expect(screen.getByTestId('vod-grid-title').textContent).toBe('Search');
+  });
+});
+
+describe('TV catalogue failures', () => {
+  it.each([
+    ['code 30 shows its text without Try again', (s: VodSim) => s.sim.failNext('vod_list', 30), 'Service is not available for your account', false],
+    ['code 0 shows the unknown error with Try again', (s: VodSim) => s.sim.failNext('vod_list', 0), 'Unknown error', true],
+    ['a lost connection shows the network error with Try again', (s: VodSim) => s.sim.drop('vod_list'), 'Network error. Check Internet connection and try again.', true],
+  ])('%s', async (_, fault, text, offered) => {
+    await fault(vod);
+    mountCatalogue();
+    await until(() => expect(screen.getByTestId('vod-error').textContent).toContain(text));
+    expect(screen.queryByTestId('vod-error-try-again') !== null).toBe(offered);
+    expect(screen.queryByTestId('legend-row')).toBeNull();
+  });
+
+  it('Try again after a failure brings the catalogue back; the failed list is asked for again', async () => {
+    await vod.sim.failNext('vod_list', 2);
+    mountCatalogue();
+    await until(() => expect(screen.getByTestId('vod-error')).toBeTruthy());
+    // The header takes no keys under the cover.
+    remote('ArrowRight');
+    remote('Enter');
+    await until(() => expect(screen.queryByTestId('vod-error')).toBeNull());
+    // The lists of the first attempt stay until the new answers replace them.
+    await until(() => expect(filmIds('carousel-latest').length * filmIds('carousel-best').length).toBeGreaterThan(0));
+    expect(focusedHeader()).toBe('vod-genre-button');
+    await until(async () => expect(await callsOf(vod.sim, 'vod_list')).toHaveLength(4));
+  });
+
+  it('Left and Back under the cover open the side menu', async () => {
+    await vod.sim.failNext('vod_list', 30);
+    mountCatalogue();
+    await until(() => expect(screen.getByTestId('vod-error')).toBeTruthy());
+    remote('ArrowLeft');
+    expect(drawerState.openned).toBe(true);
+    act(() => drawerState.close());
+    remoteBack();
+    expect(drawerState.openned).toBe(true);
+  });
+
+  it('a failed favourites load that keeps the session counts as no favourites, and is asked again on return', async () => {
+    await vod.sim.failNext('vod_favlist', 2);
+    await loaded();
+    expect(screen.queryByTestId('carousel-favorites')).toBeNull();
+    remote('ArrowDown');
+    expect(focusedFilm()).toBe(501);
+    expect(legendState.up).toBe('To header');
+    remote('Enter');
+    expect(routeNames()).toEqual(['Vod', 'MovieDetails']);
+    act(() => navigation.goBack());
+    await until(() => expect(filmIds('carousel-favorites')).toEqual([503, 520]));
+    expect(await callsOf(vod.sim, 'vod_favlist')).toHaveLength(2);
+  });
+
+  it('a favourites answer that ends the session goes to the root', async () => {
+    await vod.sim.failNext('vod_favlist', 11);
+    mountCatalogue();
+    await until(() => expect(mainState.criticalError).toBe(11));
   });
 });

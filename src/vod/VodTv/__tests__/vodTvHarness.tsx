@@ -43,9 +43,12 @@ export async function until(assertion: () => void): Promise<void> {
   scope.IS_REACT_ACT_ENVIRONMENT = false;
   try {
     await vi.waitFor(assertion, { timeout: 5000 });
+    // A commit made outside act runs its effects (key listeners among them) in a later task of the scheduler.
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => setImmediate(resolve));
   } finally {
     scope.IS_REACT_ACT_ENVIRONMENT = true;
   }
+  tick(0);
 }
 
 export const routeNames = () => stackRoutes(navigation);

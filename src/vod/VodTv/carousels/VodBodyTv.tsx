@@ -67,9 +67,11 @@ export const VodBodyTv = observer(function VodBodyTv(props: VodBodyTvProps) {
   );
 
   // After a failure, each return to the screen asks once more.
+  const failedRef = useRef(favoritesFailed);
+  failedRef.current = favoritesFailed;
   useEffect(() => {
-    if (top && favoritesFailed && vodState.favorites === undefined) loadFavorites();
-  }, [top, favoritesFailed, loadFavorites]);
+    if (top && failedRef.current && vodState.favorites === undefined) loadFavorites();
+  }, [top, loadFavorites]);
 
   // The row cursor goes back to the first row shown whenever the body loses the keys.
   useEffect(() => {
