@@ -92,7 +92,7 @@ export function GenreDialogWrapper({ items, selected }: GenreDialogWrapperProps)
             extraData={cursor}
             getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
             contentOffset={{ x: 0, y: first.current * rowHeight }}
-            initialNumToRender={n + 1}
+            initialNumToRender={Math.floor(first.current) + n + 1}
             maxToRenderPerBatch={5}
             scrollEnabled={false}
             showsVerticalScrollIndicator={false}
