@@ -25,7 +25,7 @@ export const ActionButton = memo(function ActionButton(props: ActionButtonProps)
   const box = { borderRadius: 10 / scale, paddingHorizontal: 70 / scale, paddingVertical: 30 / scale };
   const content = <MainIcon name={glyph} color={tint} size={42 / scale} />;
   return (
-    <TvPressable testID={testID} aria-selected={focused} onPress={onTap} style={[styles.button, { marginRight: 20 / scale }]}>
+    <TvPressable testID={testID} aria-selected={focused} dataSet={{ active: String(active) }} onPress={onTap} style={[styles.button, { marginRight: 20 / scale }]}>
       {focused ? (
         <LinearGradient colors={mainGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={box}>
           {content}
