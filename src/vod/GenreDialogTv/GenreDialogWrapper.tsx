@@ -81,7 +81,7 @@ export function GenreDialogWrapper({ items, selected }: GenreDialogWrapperProps)
       </View>
       <View style={styles.columns}>
         <View style={styles.column} />
-        <View ref={area} style={styles.column}>
+        <View ref={area} style={styles.listColumn}>
           <FlatList
             ref={list}
             data={items}
@@ -113,4 +113,6 @@ const styles = StyleSheet.create({
   title: { color: 'white', ...mainFontStyle(700) },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
+  // Twice as wide as the columns beside it, so that a long genre name stays whole at large text sizes.
+  listColumn: { flex: 2 },
 });
