@@ -65,7 +65,8 @@ async function openCatalogue(page: Page): Promise<void> {
   await press(page, 'ArrowLeft');
   await page.getByTestId('tv-drawer-menu').waitFor();
   await press(page, 'ArrowDown', 'Enter');
-  await page.getByTestId('screen-Vod').waitFor();
+  // The catalogue's own header, not the blank screen shown while its chunk loads.
+  await page.getByTestId('vod-genre-button').waitFor();
   await page.getByTestId('vod-body-loading').waitFor({ state: 'detached' });
 }
 
@@ -126,6 +127,7 @@ describe('TV video on demand in the browser', () => {
     while ((await page.locator('[data-testid="vod-search-field"][aria-selected="true"]').count()) === 0) await press(page, 'ArrowUp');
     await press(page, 'ArrowLeft', 'ArrowLeft', 'Enter');
     await waitForRoute(page, 'GenresDialogTv');
+    await page.getByTestId('genres-dialog').waitFor();
     await press(page, 'ArrowDown', 'Enter');
     await waitForRoute(page, 'Vod');
     await page.waitForFunction(() => document.querySelector('[data-testid="vod-grid-title"]')?.textContent !== 'Search');
@@ -161,7 +163,7 @@ describe('TV video on demand in the browser', () => {
     expect(await focusedFilm(page)).toBe(503);
     await press(page, 'Enter');
     await waitForRoute(page, 'MovieDetails');
-    await page.getByTestId('details-loading').waitFor({ state: 'detached' });
+    await page.getByTestId('details-name').waitFor();
     await press(page, 'Enter');
     await waitForRoute(page, 'MoviePlayerTv');
     expect((await route(page))!.params).toMatchObject({ index: 0, item: { id: 503, favorite: true } });
@@ -194,7 +196,7 @@ describe('TV video on demand in the browser', () => {
     expect(film).toBe(501);
     await press(page, 'Enter');
     await waitForRoute(page, 'MovieDetails');
-    await page.getByTestId('details-loading').waitFor({ state: 'detached' });
+    await page.getByTestId('details-name').waitFor();
     await press(page, 'ArrowRight', 'Enter');
     await page.locator('[data-testid="details-favorite"][data-active="true"]').waitFor();
     await press(page, 'Escape');

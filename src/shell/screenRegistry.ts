@@ -1,9 +1,8 @@
 // The screens of the other subsystems that the roots mount, under their component names.
 export { BlankScreen } from './blank/BlankScreen.tsx';
 export { ChannelDialog } from '../live/ChannelDialog/ChannelDialog.tsx';
-export { DetailsTv } from '../vod/DetailsTv/DetailsTv.tsx';
 export { GenreDialogMobile } from '../vod/GenreDialogMobile/GenreDialogMobile.tsx';
-export { GenreDialogTv } from '../vod/GenreDialogTv/GenreDialogTv.tsx';
+export { DetailsTv, GenreDialogTv } from '../vod/lazyScreens.tsx';
 export { Instructions } from '../settings/Instructions/Instructions.tsx';
 export { LoginMobile } from './login/LoginMobile.tsx';
 export { LoginTv } from './login/LoginTv.tsx';

@@ -1,31 +1,33 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FilmSummary } from '../../core/api/index.ts';
 import { drawerState, vodState } from '../../core/stores/instances.ts';
 import type { RootStackParamList } from '../../shell/navigation/types.ts';
 import { TvDrawer } from '../../shell/tvFrame/TvDrawer.tsx';
 import { useScreenFocused } from '../../shell/tvFrame/useScreenFocused.ts';
-import { VirtualKeyboard } from '../../ui/keyboard/index.ts';
 import { KeyWrapper } from '../../ui/keys/index.ts';
 import { LegendRow } from '../../ui/legend/index.ts';
 import { useDimensions, useFontScale } from '../../ui/theme/index.ts';
 import { loadCatalogue } from '../shared/catalogueLoad.ts';
 import { offersTryAgain, screenFailure } from '../shared/failure.ts';
 import { filterActive } from '../shared/filmFilter.ts';
-import { ErrorScreen } from '../tvCommon/ErrorScreen.tsx';
-import { VodBodyTv } from './carousels/VodBodyTv.tsx';
-import { GridTv } from './grid/GridTv.tsx';
-import { VodHeader } from './header/VodHeader.tsx';
+import type { CatalogueActions, FocusArea } from './VodContent.tsx';
 
-// The part of the catalogue that takes the remote keys.
-export type FocusArea = 'header' | 'keyboard' | 'body';
+// The header, keyboard, carousels and grid come in a chunk of their own; the frame, Back and the loads are here at once.
+const VodContent = lazy(() => import('./VodContent.tsx'));
+
+export type { FocusArea };
 
 // The TV VOD catalogue: header with genre, clear and search, the on-screen keyboard, and the carousels or,
 // while a genre or a text is set, the result grid. It owns the lists, the search text and the focus area.
-export const VodTv = observer(function VodTv() {
+export function VodTv() {
+  return <Catalogue />;
+}
+
+const Catalogue = observer(function Catalogue() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const top = useScreenFocused();
   const { scale } = useDimensions();
@@ -78,6 +80,10 @@ export const VodTv = observer(function VodTv() {
   }, [navigation]);
   const openFilm = useCallback((id: number) => navigation.navigate('MovieDetails', { id }), [navigation]);
   const openDrawer = useCallback(() => drawerState.open(), []);
+  const actions = useMemo<CatalogueActions>(
+    () => ({ toHeader, toBody, toKeyboard, type, backspace, clear, openGenres, openFilm, setKeyboardOpen }),
+    [toHeader, toBody, toKeyboard, type, backspace, clear, openGenres, openFilm],
+  );
 
   const failed = errorCode !== undefined;
   const retry = failed && offersTryAgain(errorCode) ? load : undefined;
@@ -96,54 +102,22 @@ export const VodTv = observer(function VodTv() {
         left={failed ? openDrawer : undefined}
       >
         <View style={styles.root} testID="screen-Vod">
-          <VodHeader
-            controled={live && area === 'header'}
-            query={query}
-            scale={scale}
-            fontScale={textScale}
-            focus={toHeader}
-            toBody={toBody}
-            toKeyboard={toKeyboard}
-            onGenresOpen={openGenres}
-            onChanged={type}
-            onBackspace={backspace}
-            toggleKeyboard={setKeyboardOpen}
-            clear={clear}
-          />
-          <VirtualKeyboard
-            visible={keyboardShown}
-            controlled={live && area === 'keyboard'}
-            scale={scale}
-            fontScale={textScale}
-            toHeader={toHeader}
-            toBody={toBody}
-            onChanged={type}
-            onBackspace={backspace}
-          />
-          <View style={styles.body}>
-            <VodBodyTv
-              top={live}
-              controled={area === 'body'}
-              shown={!grid}
-              onUp={toHeader}
+          <Suspense fallback={null}>
+            <VodContent
+              live={live}
+              area={area}
+              keyboardShown={keyboardShown}
+              grid={grid}
+              query={query}
               latest={latest}
               best={best}
-              onOpenned={openFilm}
-              query={query}
-              scale={textScale}
-              focus={toBody}
+              scale={scale}
+              textScale={textScale}
+              errorCode={errorCode}
+              retry={retry}
+              actions={actions}
             />
-            <GridTv
-              top={live}
-              controled={area === 'body'}
-              onUp={toHeader}
-              onOpenned={openFilm}
-              query={query}
-              scale={textScale}
-              focus={toBody}
-            />
-          </View>
-          {failed && <ErrorScreen code={errorCode} scale={textScale} tryAgain={retry} />}
+          </Suspense>
         </View>
         {!failed && <LegendRow />}
       </KeyWrapper>
@@ -153,5 +127,4 @@ export const VodTv = observer(function VodTv() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  body: { flex: 1, overflow: 'hidden' },
 });

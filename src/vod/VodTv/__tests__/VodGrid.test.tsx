@@ -27,6 +27,7 @@ afterEach(() => {
 
 async function loaded() {
   mountCatalogue();
+  await until(() => expect(screen.getByTestId('vod-genre-button')).toBeTruthy());
   await until(() => expect(screen.queryByTestId('vod-body-loading')).toBeNull());
 }
 
