@@ -4,12 +4,11 @@ import type { Film } from '../../core/api/index.ts';
 import { tvSafeArea } from '../../core/constants.ts';
 import { localization } from '../../core/localization/index.ts';
 import { legendState } from '../../core/stores/instances.ts';
-import { LegendRow } from '../../ui/legend/index.ts';
 import { grayC7, mainFontStyle } from '../../ui/theme/index.ts';
 import { genreNames, isSeries, people } from '../shared/prepareFilm.ts';
-import { BackGlyph } from '../tvCommon/BackGlyph.tsx';
 import { descriptionLegend } from './detailsKeys.ts';
 import { DownArrow } from './DownArrow.tsx';
+import { PageHeader, PageLegend } from './PageParts.tsx';
 import { PropsColumn } from './PropsColumn.tsx';
 
 export interface DescriptionPageProps {
@@ -43,12 +42,7 @@ export function DescriptionPage({ item, focused, scale, fontScale, onBack, toEpi
   return (
     <View testID="details-description" style={[styles.page, { paddingTop: l(tvSafeArea.top) }, !focused && styles.hidden]}>
       <View style={[styles.inset, { paddingHorizontal: l(tvSafeArea.horizontal) }]}>
-        <View style={[styles.header, { gap: l(20) }]}>
-          <BackGlyph size={t(36)} circle={t(46)} onPress={onBack} />
-          <Text numberOfLines={1} style={[styles.name, { fontSize: t(72) }]}>
-            {item?.name}
-          </Text>
-        </View>
+        <PageHeader title={item?.name} scale={scale} fontScale={fontScale} onBack={onBack} />
         {item && (
           <View style={styles.body}>
             {fact(content.year, item.year)}
@@ -68,9 +62,7 @@ export function DescriptionPage({ item, focused, scale, fontScale, onBack, toEpi
         )}
         <DownArrow height={l(tvSafeArea.bottom)} size={t(36)} onPress={series ? toEpisodes : undefined} />
       </View>
-      <View style={[styles.legend, { paddingHorizontal: l(tvSafeArea.horizontal) }]}>
-        <LegendRow />
-      </View>
+      <PageLegend scale={scale} />
     </View>
   );
 }
@@ -79,13 +71,10 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   hidden: { display: 'none' },
   inset: { flex: 1 },
-  header: { height: '10%', flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, color: 'white', ...mainFontStyle(700) },
   body: { flex: 1, overflow: 'hidden' },
   fact: { color: grayC7, ...mainFontStyle(400) },
   label: { color: 'white', ...mainFontStyle(700) },
   description: { color: grayC7, ...mainFontStyle(400) },
   people: { flexDirection: 'row' },
   column: { flex: 1 },
-  legend: { backgroundColor: 'black' },
 });

@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Film } from '../../core/api/index.ts';
 import { tvSafeArea } from '../../core/constants.ts';
 import { localization } from '../../core/localization/index.ts';
 import { legendState } from '../../core/stores/instances.ts';
 import { KeyWrapper } from '../../ui/keys/index.ts';
-import { LegendRow } from '../../ui/legend/index.ts';
-import { gray2E, mainFontStyle } from '../../ui/theme/index.ts';
-import { BackGlyph } from '../tvCommon/BackGlyph.tsx';
+import { gray2E } from '../../ui/theme/index.ts';
 import { episodeFirstAfter, episodesLegend, episodeWindow } from './detailsKeys.ts';
 import { EpisodeItem } from './EpisodeItem.tsx';
+import { PageHeader, PageLegend } from './PageParts.tsx';
 
 export interface EpisodesPageProps {
   item: Film | undefined;
@@ -51,7 +50,6 @@ export function EpisodesPage({ item, width, focused, scale, fontScale, start, on
 
   const t = (design: number) => design / fontScale;
   const l = (design: number) => design / scale;
-  const sides = l(tvSafeArea.horizontal + 20);
 
   return (
     <KeyWrapper
@@ -61,12 +59,14 @@ export function EpisodesPage({ item, width, focused, scale, fontScale, start, on
       right={() => setCursor((c) => Math.min(Math.max(0, videos.length - 1), c + 1))}
       confirm={() => start(cursor)}
     >
-      <View testID="details-episodes-page" style={[styles.header, { gap: l(20), paddingHorizontal: sides }]}>
-        <BackGlyph size={t(36)} circle={t(46)} onPress={onBack} />
-        <Text numberOfLines={1} style={[styles.name, { fontSize: t(72) }]}>
-          {item?.name}
-        </Text>
-      </View>
+      <PageHeader
+        testID="details-episodes-page"
+        title={item?.name}
+        scale={scale}
+        fontScale={fontScale}
+        onBack={onBack}
+        style={{ paddingHorizontal: l(tvSafeArea.horizontal + 20) }}
+      />
       <View style={styles.body}>
         <View style={styles.outer} />
         <View style={[styles.stripBox, { paddingVertical: t(20) }]}>
@@ -91,9 +91,7 @@ export function EpisodesPage({ item, width, focused, scale, fontScale, start, on
         </View>
         <View style={styles.outer} />
       </View>
-      <View style={[styles.legend, { paddingHorizontal: l(tvSafeArea.horizontal) }]}>
-        <LegendRow />
-      </View>
+      <PageLegend scale={scale} />
     </KeyWrapper>
   );
 }
@@ -101,11 +99,8 @@ export function EpisodesPage({ item, width, focused, scale, fontScale, start, on
 const styles = StyleSheet.create({
   page: { flex: 1 },
   hidden: { display: 'none' },
-  header: { height: '10%', flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, color: 'white', ...mainFontStyle(700) },
   body: { flex: 1 },
   outer: { flex: 2 },
   stripBox: { flex: 1, backgroundColor: gray2E, justifyContent: 'center' },
   row: { flexDirection: 'row', height: '100%', alignItems: 'center' },
-  legend: { backgroundColor: 'black' },
 });

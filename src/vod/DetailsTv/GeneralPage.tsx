@@ -7,15 +7,14 @@ import { localization } from '../../core/localization/index.ts';
 import { legendState, settingsState } from '../../core/stores/instances.ts';
 import { LinearGradient } from '../../platform/graphics/index.ts';
 import { KeyWrapper } from '../../ui/keys/index.ts';
-import { LegendRow } from '../../ui/legend/index.ts';
 import { mainFontStyle, mainOrange, mainYellow, MainIcons } from '../../ui/theme/index.ts';
 import { yearLine } from '../shared/filmTexts.ts';
 import { genreNames, isSeries } from '../shared/prepareFilm.ts';
-import { BackGlyph } from '../tvCommon/BackGlyph.tsx';
 import { Poster } from '../tvCommon/Poster.tsx';
 import { ActionButton } from './ActionButton.tsx';
 import { generalLegend } from './detailsKeys.ts';
 import { DownArrow } from './DownArrow.tsx';
+import { PageHeader, PageLegend } from './PageParts.tsx';
 import { Rating } from './Rating.tsx';
 
 export interface GeneralPageProps {
@@ -64,10 +63,7 @@ export const GeneralPage = observer(function GeneralPage(props: GeneralPageProps
       confirm={() => act(shownButton)}
     >
       <View testID="details-general" style={[styles.inset, { paddingHorizontal: l(tvSafeArea.horizontal) }]}>
-        <View style={[styles.header, { gap: l(20) }]}>
-          <BackGlyph testID="details-back" size={t(36)} circle={t(46)} focused={backFocused} onPress={onBack} />
-          <Text style={[styles.blank, { fontSize: t(72) }]}> </Text>
-        </View>
+        <PageHeader title=" " scale={scale} fontScale={fontScale} onBack={onBack} backFocused={backFocused} backTestID="details-back" />
         <View style={styles.main}>
           <View style={[styles.summary, { paddingBottom: l(40) }]}>
             {item && (
@@ -137,9 +133,7 @@ export const GeneralPage = observer(function GeneralPage(props: GeneralPageProps
         </View>
         <DownArrow height={l(tvSafeArea.bottom)} size={t(36)} onPress={toDescription} />
       </View>
-      <View style={[styles.legend, { paddingHorizontal: l(tvSafeArea.horizontal) }]}>
-        <LegendRow />
-      </View>
+      <PageLegend scale={scale} />
     </KeyWrapper>
   );
 });
@@ -148,8 +142,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   hidden: { display: 'none' },
   inset: { flex: 1 },
-  header: { height: '10%', flexDirection: 'row', alignItems: 'center' },
-  blank: { color: 'white' },
   main: { flex: 6, flexDirection: 'row' },
   summary: { flex: 3, justifyContent: 'flex-end' },
   titleBlock: { flexDirection: 'row' },
@@ -160,5 +152,4 @@ const styles = StyleSheet.create({
   posterBox: { flex: 1 },
   poster: { flex: 1, backgroundColor: 'transparent' },
   ratings: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  legend: { backgroundColor: 'black' },
 });

@@ -1,11 +1,13 @@
 // Component tests of the VOD screens against a simulator of their own: the application's providers are
 // pointed at it, so faults, deferred answers and the demo account disturb no other test file.
+import { cleanup } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { spawn } from 'node:child_process';
 import { SimControl } from '../../../sim/control.ts';
 import { demoAccount } from '../../../sim/data/accounts.ts';
 import { ApiEndpoint, apiEndpoint, type QueryPair } from '../../core/api/index.ts';
 import { MainState } from '../../core/stores/MainState.ts';
-import { mainState } from '../../core/stores/instances.ts';
+import { drawerState, mainState, vodState } from '../../core/stores/instances.ts';
 
 export interface VodSim {
   sim: SimControl;
@@ -92,4 +94,32 @@ export async function callsOf(sim: SimControl, op: string): Promise<Record<strin
   return (await sim.log())
     .filter((entry) => entry.path.endsWith(`/${op}`))
     .map((entry) => Object.fromEntries(entry.query));
+}
+
+/**
+ * The hooks of a test file that drives VOD screens: one simulator for the file, reset and signed in before each
+ * test, timers faked (network answers still arrive), the stores emptied after each test.
+ */
+export function useVodSim(): { readonly current: VodSim } {
+  const holder: { current: VodSim } = { current: undefined as unknown as VodSim };
+  beforeAll(async () => {
+    holder.current = await startVodSim();
+  });
+  afterAll(() => holder.current.close());
+  beforeEach(async () => {
+    await holder.current.sim.reset();
+    await signIn(holder.current.endpoint);
+    await holder.current.sim.clearLog();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  });
+  afterEach(() => {
+    cleanup();
+    runInAction(() => {
+      vodState.clear();
+      drawerState.close();
+      mainState.criticalError = undefined;
+    });
+    vi.useRealTimers();
+  });
+  return holder;
 }

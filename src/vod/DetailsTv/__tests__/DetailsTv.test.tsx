@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 import type { Film } from '../../../core/api/index.ts';
@@ -7,15 +7,11 @@ import { legendState, mainState, vodState } from '../../../core/stores/instances
 import { createHarnessRef, NavigationHarness, type HarnessRef } from '../../../testing/navigation.tsx';
 import { stackRoutes } from '../../../testing/renderWithNavigation.tsx';
 import { remote, remoteBack } from '../../../testing/remote.ts';
-import { callsOf, routeApi, signIn, startVodSim, type VodSim } from '../../testing/vodSim.ts';
+import { callsOf, routeApi, useVodSim } from '../../testing/vodSim.ts';
 import { until } from '../../VodTv/__tests__/vodTvHarness.tsx';
 import { DetailsTv } from '../DetailsTv.tsx';
 
-let vod: VodSim;
-beforeAll(async () => {
-  vod = await startVodSim();
-});
-afterAll(() => vod.close());
+const sim = useVodSim();
 
 let started: { item: Film; index: number; startPosition?: number }[] = [];
 function PlayerStandIn({ route }: { route: { params: { item: Film; index: number } } }) {
@@ -54,25 +50,13 @@ function shown(testId: string): boolean {
 }
 const focusedButton = () => document.querySelector('[data-testid^="details-"][aria-selected="true"]')?.getAttribute('data-testid');
 
-beforeEach(async () => {
+beforeEach(() => {
   started = [];
-  await vod.sim.reset();
-  await signIn(vod.endpoint);
-  await vod.sim.clearLog();
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-});
-afterEach(() => {
-  cleanup();
-  runInAction(() => {
-    vodState.clear();
-    mainState.criticalError = undefined;
-  });
-  vi.useRealTimers();
 });
 
 describe('TV film details', () => {
   it('loads the film by id and shows its name, year line, genres and ratings', async () => {
-    routeApi(vod.endpoint);
+    routeApi(sim.current.endpoint);
     await openLoaded(520);
     expect(screen.getByTestId('details-name').textContent).toBe('The Lighthouse Keepers');
     expect(screen.getByTestId('details-year').textContent).toMatch(/^\d{4} \| \d+ min\.$/);
@@ -84,11 +68,11 @@ describe('TV film details', () => {
     expect(screen.getByTestId('details-episodes')).toBeTruthy();
     expect(focusedButton()).toBe('details-watch');
     expect(legendState.ok).toBe('Select');
-    expect(await callsOf(vod.sim, 'vod_info')).toEqual([expect.objectContaining({ id: '520' })]);
+    expect(await callsOf(sim.current.sim, 'vod_info')).toEqual([expect.objectContaining({ id: '520' })]);
   });
 
   it('a film without a running time shows its year alone; a film has no Episodes button and Right stops at Favorites', async () => {
-    routeApi(vod.endpoint);
+    routeApi(sim.current.endpoint);
     await openLoaded(507);
     expect(screen.getByTestId('details-year').textContent).toMatch(/^\d{4}$/);
     expect(screen.queryByTestId('details-episodes')).toBeNull();
@@ -97,14 +81,14 @@ describe('TV film details', () => {
   });
 
   it('a failed load shows its text with Try again, which loads the film; Back leaves from the error', async () => {
-    routeApi(vod.endpoint);
-    await vod.sim.failNext('vod_info', 2);
+    routeApi(sim.current.endpoint);
+    await sim.current.sim.failNext('vod_info', 2);
     open(501);
     await until(() => expect(screen.getByTestId('vod-error').textContent).toContain('Wrong login or password'));
     remote('Enter');
     await until(() => expect(screen.getByTestId('details-name').textContent).toBe('The Quiet Harbour'));
 
-    await vod.sim.failNext('vod_info', 30);
+    await sim.current.sim.failNext('vod_info', 30);
     act(() => navigation.goBack());
     open(501);
     await until(() => expect(screen.getByTestId('vod-error')).toBeTruthy());
@@ -114,15 +98,15 @@ describe('TV film details', () => {
   });
 
   it('a code that ends the session goes to the root', async () => {
-    routeApi(vod.endpoint);
-    await vod.sim.failNext('vod_info', 6);
+    routeApi(sim.current.endpoint);
+    await sim.current.sim.failNext('vod_info', 6);
     open(501);
     await until(() => expect(mainState.criticalError).toBe(6));
     expect(screen.queryByTestId('vod-error')).toBeNull();
   });
 
   it('Up, Down and Back walk the pages of a series', async () => {
-    routeApi(vod.endpoint);
+    routeApi(sim.current.endpoint);
     await openLoaded(520);
     remote('ArrowDown');
     expect([shown('details-general'), shown('details-description')]).toEqual([false, true]);
@@ -146,7 +130,7 @@ describe('TV film details', () => {
   });
 
   it('the description of a film has no way down and no episodes hint', async () => {
-    routeApi(vod.endpoint);
+    routeApi(sim.current.endpoint);
     await openLoaded(501);
     remote('ArrowDown', 'ArrowDown');
     expect(shown('details-description')).toBe(true);
@@ -155,7 +139,7 @@ describe('TV film details', () => {
   });
 
   it('Watch opens the player on the first video with the favourite mark as shown', async () => {
-    routeApi(vod.endpoint);
+    routeApi(sim.current.endpoint);
     await openLoaded(503);
     remote('Enter');
     expect(stackRoutes(navigation)).toEqual(['Below', 'MovieDetails', 'MoviePlayerTv']);
@@ -164,7 +148,7 @@ describe('TV film details', () => {
   });
 
   it('the third episode card starts video index 2, the third HLS video', async () => {
-    routeApi(vod.endpoint);
+    routeApi(sim.current.endpoint);
     await openLoaded(520);
     remote('ArrowDown', 'ArrowDown', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'Enter');
     const { item, index } = started.at(-1)!;
@@ -173,7 +157,7 @@ describe('TV film details', () => {
   });
 
   it('Watch before the film has loaded does nothing', async () => {
-    const { held } = routeApi(vod.endpoint, (path) => path === 'vod_info');
+    const { held } = routeApi(sim.current.endpoint, (path) => path === 'vod_info');
     open(501);
     remote('Enter');
     expect(stackRoutes(navigation)).toEqual(['Below', 'MovieDetails']);
@@ -183,7 +167,7 @@ describe('TV film details', () => {
   });
 
   it('the star sets the mark on the server and marks the favourites stale; a refusal changes nothing', async () => {
-    routeApi(vod.endpoint);
+    routeApi(sim.current.endpoint);
     runInAction(() => {
       vodState.favorites = [];
     });
@@ -191,14 +175,14 @@ describe('TV film details', () => {
     remote('ArrowRight', 'Enter');
     await until(() => expect(screen.getByTestId('details-favorite').getAttribute('data-active')).toBe('true'));
     expect(vodState.favorites).toBeUndefined();
-    expect(await callsOf(vod.sim, 'vod_favadd')).toEqual([expect.objectContaining({ id: '501' })]);
+    expect(await callsOf(sim.current.sim, 'vod_favadd')).toEqual([expect.objectContaining({ id: '501' })]);
 
     runInAction(() => {
       vodState.favorites = [];
     });
-    await vod.sim.failNext('vod_favsub', 2);
+    await sim.current.sim.failNext('vod_favsub', 2);
     remote('Enter');
-    await until(async () => expect(await callsOf(vod.sim, 'vod_favsub')).toHaveLength(1));
+    await until(async () => expect(await callsOf(sim.current.sim, 'vod_favsub')).toHaveLength(1));
     remote();
     expect(screen.getByTestId('details-favorite').getAttribute('data-active')).toBe('true');
     expect(vodState.favorites).toEqual([]);
@@ -210,7 +194,7 @@ describe('TV film details', () => {
   });
 
   it('behind the player the mark follows loaded favourites lists only, never a stale one', async () => {
-    routeApi(vod.endpoint);
+    routeApi(sim.current.endpoint);
     await openLoaded(503);
     remote('Enter');
     expect(stackRoutes(navigation).at(-1)).toBe('MoviePlayerTv');

@@ -5,25 +5,10 @@ import { createVodProvider } from '../../../core/api/index.ts';
 import { gridColumns } from '../grid/gridKeys.ts';
 import { legendState, mainState, vodState } from '../../../core/stores/instances.ts';
 import { remote } from '../../../testing/remote.ts';
-import { callsOf, routeApi, signIn, startVodSim, type VodSim } from '../../testing/vodSim.ts';
-import { filmIds, focusedFilm, focusedHeader, mountCatalogue, resetStores, routeNames, searchText, tick, until } from './vodTvHarness.tsx';
+import { callsOf, routeApi, useVodSim } from '../../testing/vodSim.ts';
+import { filmIds, focusedFilm, focusedHeader, mountCatalogue, routeNames, searchText, tick, until } from './vodTvHarness.tsx';
 
-let vod: VodSim;
-beforeAll(async () => {
-  vod = await startVodSim();
-});
-afterAll(() => vod.close());
-
-beforeEach(async () => {
-  await vod.sim.reset();
-  await signIn(vod.endpoint);
-  await vod.sim.clearLog();
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-});
-afterEach(() => {
-  resetStores();
-  vi.useRealTimers();
-});
+const sim = useVodSim();
 
 async function loaded() {
   mountCatalogue();
@@ -31,11 +16,11 @@ async function loaded() {
   await until(() => expect(screen.queryByTestId('vod-body-loading')).toBeNull());
 }
 
-const searches = async () => (await callsOf(vod.sim, 'vod_list')).filter((q) => q.type === 'text' || q.genre);
+const searches = async () => (await callsOf(sim.current.sim, 'vod_list')).filter((q) => q.type === 'text' || q.genre);
 
 describe('TV result grid', () => {
   it('a search sends one request 500 ms after the last letter, and pages to the end as the cursor moves down', async () => {
-    routeApi(vod.endpoint);
+    routeApi(sim.current.endpoint);
     await loaded();
     remote('ArrowRight', 'e');
     tick(300);
@@ -67,7 +52,7 @@ describe('TV result grid', () => {
   });
 
   it('a genre picked in the picker filters the grid; Clear brings the carousels back', async () => {
-    routeApi(vod.endpoint);
+    routeApi(sim.current.endpoint);
     await loaded();
     remote('Enter');
     expect(routeNames()).toEqual(['Vod', 'GenresDialogTv']);
@@ -93,12 +78,12 @@ describe('TV result grid', () => {
   });
 
   it('an answer for an earlier search text that arrives late is dropped', async () => {
-    const provider = createVodProvider(vod.endpoint);
+    const provider = createVodProvider(sim.current.endpoint);
     const answer = await provider.list(mainState.ssidObj, { type: 'text', query: 'SE' });
     const late = await provider.list(mainState.ssidObj, { type: 'text', query: 'S' });
     expect(late.rows.slice(0, 4).map((row) => row.id)).not.toEqual(answer.rows.slice(0, 4).map((row) => row.id));
-    await vod.sim.clearLog();
-    const { held } = routeApi(vod.endpoint, (path, query) => path === 'vod_list' && query.query === 'S');
+    await sim.current.sim.clearLog();
+    const { held } = routeApi(sim.current.endpoint, (path, query) => path === 'vod_list' && query.query === 'S');
     await loaded();
     remote('ArrowRight', 's');
     tick(500);
@@ -116,9 +101,9 @@ describe('TV result grid', () => {
   });
 
   it('a failed first page shows the error view; OK asks for page 1 and shows the films', async () => {
-    routeApi(vod.endpoint);
+    routeApi(sim.current.endpoint);
     await loaded();
-    await vod.sim.failNext('vod_list', 30);
+    await sim.current.sim.failNext('vod_list', 30);
     remote('ArrowRight', 'x');
     tick(500);
     await until(() => expect(screen.getByTestId('vod-grid-error').textContent).toContain('Service is not available for your account'));

@@ -2,25 +2,12 @@ import 'fake-indexeddb/auto';
 import { act, screen } from '@testing-library/react';
 import { drawerState, legendState, mainState, vodState } from '../../../core/stores/instances.ts';
 import { remote, remoteBack } from '../../../testing/remote.ts';
-import { callsOf, routeApi, signIn, startVodSim, type VodSim } from '../../testing/vodSim.ts';
-import { filmIds, focusedFilm, focusedHeader, mountCatalogue, navigation, resetStores, routeNames, searchText, tick, until } from './vodTvHarness.tsx';
+import { callsOf, routeApi, useVodSim, type VodSim } from '../../testing/vodSim.ts';
+import { filmIds, focusedFilm, focusedHeader, mountCatalogue, navigation, routeNames, searchText, tick, until } from './vodTvHarness.tsx';
 
-let vod: VodSim;
-beforeAll(async () => {
-  vod = await startVodSim();
-});
-afterAll(() => vod.close());
-
-beforeEach(async () => {
-  await vod.sim.reset();
-  await signIn(vod.endpoint);
-  await vod.sim.clearLog();
-  routeApi(vod.endpoint);
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-});
-afterEach(() => {
-  resetStores();
-  vi.useRealTimers();
+const sim = useVodSim();
+beforeEach(() => {
+  routeApi(sim.current.endpoint);
 });
 
 async function loaded() {
@@ -39,8 +26,8 @@ describe('TV catalogue', () => {
     expect(screen.getByText('New in VoD')).toBeTruthy();
     expect(screen.getByText('Leaders')).toBeTruthy();
     expect(vodState.genres.length).toBeGreaterThan(0);
-    expect((await callsOf(vod.sim, 'vod_list')).map((q) => q.type).sort()).toEqual(['best', 'last']);
-    expect(await callsOf(vod.sim, 'vod_favlist')).toHaveLength(1);
+    expect((await callsOf(sim.current.sim, 'vod_list')).map((q) => q.type).sort()).toEqual(['best', 'last']);
+    expect(await callsOf(sim.current.sim, 'vod_favlist')).toHaveLength(1);
     expect(focusedHeader()).toBe('vod-genre-button');
     expect(legendState.ok).toBe('Select category');
   });
@@ -93,7 +80,7 @@ describe('TV catalogue failures', () => {
     ['code 0 shows the unknown error with Try again', (s: VodSim) => s.sim.failNext('vod_list', 0), 'Unknown error', true],
     ['a lost connection shows the network error with Try again', (s: VodSim) => s.sim.drop('vod_list'), 'Network error. Check Internet connection and try again.', true],
   ])('%s', async (_, fault, text, offered) => {
-    await fault(vod);
+    await fault(sim.current);
     mountCatalogue();
     await until(() => expect(screen.getByTestId('vod-error').textContent).toContain(text));
     expect(screen.queryByTestId('vod-error-try-again') !== null).toBe(offered);
@@ -101,7 +88,7 @@ describe('TV catalogue failures', () => {
   });
 
   it('Try again after a failure brings the catalogue back; the failed list is asked for again', async () => {
-    await vod.sim.failNext('vod_list', 2);
+    await sim.current.sim.failNext('vod_list', 2);
     mountCatalogue();
     await until(() => expect(screen.getByTestId('vod-error')).toBeTruthy());
     // The header takes no keys under the cover.
@@ -111,11 +98,11 @@ describe('TV catalogue failures', () => {
     // The lists of the first attempt stay until the new answers replace them.
     await until(() => expect(filmIds('carousel-latest').length * filmIds('carousel-best').length).toBeGreaterThan(0));
     expect(focusedHeader()).toBe('vod-genre-button');
-    await until(async () => expect(await callsOf(vod.sim, 'vod_list')).toHaveLength(4));
+    await until(async () => expect(await callsOf(sim.current.sim, 'vod_list')).toHaveLength(4));
   });
 
   it('Left and Back under the cover open the side menu', async () => {
-    await vod.sim.failNext('vod_list', 30);
+    await sim.current.sim.failNext('vod_list', 30);
     mountCatalogue();
     await until(() => expect(screen.getByTestId('vod-error')).toBeTruthy());
     remote('ArrowLeft');
@@ -126,7 +113,7 @@ describe('TV catalogue failures', () => {
   });
 
   it('a failed favourites load that keeps the session counts as no favourites, and is asked again on return', async () => {
-    await vod.sim.failNext('vod_favlist', 2);
+    await sim.current.sim.failNext('vod_favlist', 2);
     await loaded();
     expect(screen.queryByTestId('carousel-favorites')).toBeNull();
     remote('ArrowDown');
@@ -136,11 +123,11 @@ describe('TV catalogue failures', () => {
     expect(routeNames()).toEqual(['Vod', 'MovieDetails']);
     act(() => navigation.goBack());
     await until(() => expect(filmIds('carousel-favorites')).toEqual([503, 520]));
-    expect(await callsOf(vod.sim, 'vod_favlist')).toHaveLength(2);
+    expect(await callsOf(sim.current.sim, 'vod_favlist')).toHaveLength(2);
   });
 
   it('a favourites answer that ends the session goes to the root', async () => {
-    await vod.sim.failNext('vod_favlist', 11);
+    await sim.current.sim.failNext('vod_favlist', 11);
     mountCatalogue();
     await until(() => expect(mainState.criticalError).toBe(11));
   });

@@ -1,9 +1,7 @@
 // Mounting the TV catalogue for component tests: the screen in a navigation stack with the genre picker and a
 // stand-in for the film details, keys through the key source, answers from the test's own simulator.
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { runInAction } from 'mobx';
+import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { drawerState, mainState, vodState } from '../../../core/stores/instances.ts';
 import { createHarnessRef, NavigationHarness, type HarnessRef } from '../../../testing/navigation.tsx';
 import { stackRoutes } from '../../../testing/renderWithNavigation.tsx';
 import { TvToastProvider } from '../../../ui/toasts/index.ts';
@@ -77,14 +75,6 @@ export function searchText(): string {
   return screen.getByTestId('vod-search-text').textContent ?? '';
 }
 
-export function resetStores(): void {
-  cleanup();
-  runInAction(() => {
-    vodState.clear();
-    drawerState.close();
-    mainState.criticalError = undefined;
-  });
-}
 
 // Posters settle their loading on their own in jsdom, outside any act scope; that says nothing about the screen.
 const posterNoise = 'An update to Image inside a test was not wrapped in act';
