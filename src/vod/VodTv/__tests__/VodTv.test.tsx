@@ -62,8 +62,16 @@ describe('TV catalogue', () => {
 
   it('types on the search field in upper case and shows the grid for the text', async () => {
     await loaded();
+    expect(screen.queryByTestId('vk-bottom-2')).toBeNull();
     remote('ArrowRight');
     expect(focusedHeader()).toBe('vod-search-field');
+    // The keyboard shows as soon as the search field is selected, and hides when the cursor leaves it.
+    expect(screen.getByTestId('vk-bottom-2')).toBeTruthy();
+    expect(legendState.down).toBe('To keyboard');
+    remote('ArrowLeft');
+    expect(screen.queryByTestId('vk-bottom-2')).toBeNull();
+    remote('ArrowRight', 'Enter');
+    expect(routeNames()).toEqual(['Vod']);
     remote('s', 'e', '7');
     expect(searchText()).toBe('SE7');
     remote('Backspace', 'Backspace');
