@@ -19,8 +19,6 @@ import type { CatalogueActions, FocusArea } from './VodContent.tsx';
 // The header, keyboard, carousels and grid come in a chunk of their own; the frame, Back and the loads are here at once.
 const VodContent = lazy(() => import('./VodContent.tsx'));
 
-export type { FocusArea };
-
 // The TV VOD catalogue: header with genre, clear and search, the on-screen keyboard, and the carousels or,
 // while a genre or a text is set, the result grid. It owns the lists, the search text and the focus area.
 export function VodTv() {

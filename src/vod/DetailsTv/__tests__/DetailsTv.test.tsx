@@ -8,7 +8,7 @@ import { createHarnessRef, NavigationHarness, type HarnessRef } from '../../../t
 import { stackRoutes } from '../../../testing/renderWithNavigation.tsx';
 import { remote, remoteBack } from '../../../testing/remote.ts';
 import { callsOf, routeApi, useVodSim } from '../../testing/vodSim.ts';
-import { until } from '../../VodTv/__tests__/vodTvHarness.tsx';
+import { until } from '../../testing/screenWaits.ts';
 import { DetailsTv } from '../DetailsTv.tsx';
 
 const sim = useVodSim();

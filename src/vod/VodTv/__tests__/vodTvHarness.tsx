@@ -1,11 +1,12 @@
 // Mounting the TV catalogue for component tests: the screen in a navigation stack with the genre picker and a
 // stand-in for the film details, keys through the key source, answers from the test's own simulator.
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { createHarnessRef, NavigationHarness, type HarnessRef } from '../../../testing/navigation.tsx';
 import { stackRoutes } from '../../../testing/renderWithNavigation.tsx';
 import { TvToastProvider } from '../../../ui/toasts/index.ts';
 import { GenreDialogTv } from '../../GenreDialogTv/GenreDialogTv.tsx';
+import { tick } from '../../testing/screenWaits.ts';
 import { VodTv } from '../VodTv.tsx';
 
 function DetailsStandIn({ route }: { route: { params: { id: number } } }) {
@@ -27,26 +28,6 @@ export function mountCatalogue(): void {
     </TvToastProvider>,
   );
   tick();
-}
-
-export function tick(ms = 1): void {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
-
-// Waits for the simulator's answers; React draws on its own meanwhile, as Testing Library's waitFor lets it.
-export async function until(assertion: () => void): Promise<void> {
-  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  scope.IS_REACT_ACT_ENVIRONMENT = false;
-  try {
-    await vi.waitFor(assertion, { timeout: 5000 });
-    // A commit made outside act runs its effects (key listeners among them) in a later task of the scheduler.
-    for (let i = 0; i < 3; i++) await new Promise((resolve) => setImmediate(resolve));
-  } finally {
-    scope.IS_REACT_ACT_ENVIRONMENT = true;
-  }
-  tick(0);
 }
 
 export const routeNames = () => stackRoutes(navigation);
@@ -75,11 +56,4 @@ export function searchText(): string {
   return screen.getByTestId('vod-search-text').textContent ?? '';
 }
 
-
-// Posters settle their loading on their own in jsdom, outside any act scope; that says nothing about the screen.
-const posterNoise = 'An update to Image inside a test was not wrapped in act';
-const error = console.error.bind(console);
-console.error = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes(posterNoise)) return;
-  error(...args);
-};
+export { tick, until } from '../../testing/screenWaits.ts';

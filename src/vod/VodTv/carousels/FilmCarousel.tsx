@@ -93,29 +93,29 @@ export function FilmCarousel({ title, items, focused, scale, focus, onOpenned, t
       }}
     >
       <View testID={testID} style={styles.list}>
-      <Text numberOfLines={1} style={[styles.title, { fontSize: 48 / scale, marginBottom: 15 / scale }]}>
-        {title}
-      </Text>
-      <ScrollView
-        ref={list}
-        horizontal
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        style={styles.list}
-      >
-        <View style={styles.row}>
-          {items.map((item, index) => (
-            <FilmItem
-              key={item.id}
-              item={item}
-              focused={focused && index === cursor}
-              scale={scale}
-              onOpenned={open}
-              load={index < first + visible + lookAhead}
-            />
-          ))}
-        </View>
-      </ScrollView>
+        <Text numberOfLines={1} style={[styles.title, { fontSize: 48 / scale, marginBottom: 15 / scale }]}>
+          {title}
+        </Text>
+        <ScrollView
+          ref={list}
+          horizontal
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          style={styles.list}
+        >
+          <View style={styles.row}>
+            {items.map((item, index) => (
+              <FilmItem
+                key={item.id}
+                item={item}
+                focused={focused && index === cursor}
+                scale={scale}
+                onOpenned={open}
+                load={index < first + visible + lookAhead}
+              />
+            ))}
+          </View>
+        </ScrollView>
       </View>
     </KeyWrapper>
   );
