@@ -87,7 +87,7 @@ export function GenreDialogWrapper({ items, selected }: GenreDialogWrapperProps)
             data={items}
             keyExtractor={(genre) => String(genre.id)}
             renderItem={({ item, index }) => (
-              <GenreItem text={item.name} selected={index === cursor} onPress={() => choose(item)} scale={textScale} />
+              <GenreItem id={item.id} text={item.name} selected={index === cursor} onPress={() => choose(item)} scale={textScale} />
             )}
             extraData={cursor}
             getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}

@@ -1,10 +1,12 @@
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 import { genreItemHeight } from '../../core/constants.ts';
+import { settingsState } from '../../core/stores/instances.ts';
 import { TvPressable } from '../../platform/press/index.ts';
 import { mainFontStyle, mainOrange } from '../../ui/theme/index.ts';
 
 interface Props {
+  id: number;
   text: string;
   // The row under the cursor.
   selected: boolean;
@@ -13,7 +15,8 @@ interface Props {
   scale: number;
 }
 
-export const GenreItem = memo(function GenreItem({ text, selected, onPress, scale }: Props) {
+// In debug mode the name carries the genre's id.
+export const GenreItem = observer(function GenreItem({ id, text, selected, onPress, scale }: Props) {
   return (
     <TvPressable
       aria-selected={selected}
@@ -31,6 +34,7 @@ export const GenreItem = memo(function GenreItem({ text, selected, onPress, scal
     >
       <Text numberOfLines={1} style={[styles.text, { fontSize: 48 / scale }]}>
         {text}
+        {settingsState.debugMode ? ` (ID: ${id})` : ''}
       </Text>
     </TvPressable>
   );

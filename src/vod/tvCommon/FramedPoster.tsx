@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { FilmSummary } from '../../core/api/index.ts';
+import { settingsState } from '../../core/stores/instances.ts';
 import { LinearGradient } from '../../platform/graphics/index.ts';
 import { type Gradient, mainFontStyle } from '../../ui/theme/index.ts';
 import { Poster } from './Poster.tsx';
@@ -19,7 +20,8 @@ interface Props {
 const inset = 6;
 
 // A film's poster, inset in a frame that the focus fills with a gradient, above its name on one line.
-export const FramedPoster = memo(function FramedPoster({ item, frameColors, scale, load = true, frameStyle }: Props) {
+// In debug mode the name carries the film's id.
+export const FramedPoster = observer(function FramedPoster({ item, frameColors, scale, load = true, frameStyle }: Props) {
   const frame = [{ padding: inset / scale, borderRadius: (2 * inset) / scale }, frameStyle];
   const poster = <Poster poster={item.poster} load={load} radius={inset / scale} style={styles.fill} />;
   return (
@@ -33,6 +35,7 @@ export const FramedPoster = memo(function FramedPoster({ item, frameColors, scal
       )}
       <Text numberOfLines={1} style={[styles.name, { fontSize: 32 / scale, marginTop: 4 / scale }]}>
         {item.name}
+        {settingsState.debugMode ? ` (ID: ${item.id})` : ''}
       </Text>
     </>
   );

@@ -1,7 +1,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
-import { vodState } from '../../../core/stores/instances.ts';
+import { settingsState, vodState } from '../../../core/stores/instances.ts';
 import { openRoute, renderWithNavigation, stackRoutes } from '../../../testing/renderWithNavigation.tsx';
 import { remote, remoteBack } from '../../../testing/remote.ts';
 import { GenreDialogTv } from '../GenreDialogTv.tsx';
@@ -26,7 +26,7 @@ function open(genreId?: number) {
   return result.navigation;
 }
 
-const cursorRow = () => screen.queryAllByText(/^Genre \d+$/).find((row) => row.closest('[aria-selected="true"]'))?.textContent;
+const cursorRow = () => screen.queryAllByText(/^Genre \d+/).find((row) => row.closest('[aria-selected="true"]'))?.textContent;
 const backFocused = () => screen.getByTestId('genres-back').getAttribute('aria-selected') === 'true';
 
 beforeEach(() => {
@@ -88,6 +88,17 @@ describe('TV genre picker', () => {
     remote('Enter');
     expect(vodState.genreId).toBe(999);
     expect(stackRoutes(navigation)).toEqual(['Below']);
+  });
+
+  it('in debug mode each row carries its genre id', () => {
+    runInAction(() => {
+      settingsState.debugMode = true;
+    });
+    open();
+    expect(screen.getByText('Genre 0 (ID: 100)')).toBeTruthy();
+    runInAction(() => {
+      settingsState.debugMode = false;
+    });
   });
 
   it('a press on a row picks its genre', () => {
