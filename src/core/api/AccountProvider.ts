@@ -1,6 +1,8 @@
 import type { Account, LogoutResponse } from './accountRecords';
 import type { ApiAnswer } from './answer';
 import { apiEndpoint, type ApiEndpoint } from './ApiEndpoint';
+import { accountDecoder, decodeLoginAnswer, decodeLogoutAnswer } from './decode/accountAnswers';
+import { anyAnswer } from './decode/decoder';
 import { probeHost } from './hostProbe';
 import { sessionPair, type SessionRef } from './session';
 
@@ -9,11 +11,11 @@ const probeTimeout = 3000;
 export function createAccountProvider(endpoint: ApiEndpoint) {
   return {
     account(session: SessionRef): Promise<Account> {
-      return endpoint.call('account', [sessionPair(session), ['settings', 'all']]);
+      return endpoint.call('account', [sessionPair(session), ['settings', 'all']], accountDecoder(session));
     },
 
     login(login: string, pass: string, softId: string, serial: string): Promise<Account> {
-      return endpoint.call('login', [['settings', 'all']], [
+      return endpoint.call('login', [['settings', 'all']], decodeLoginAnswer, [
         ['login', login],
         ['pass', pass],
         ['softid', softId],
@@ -22,16 +24,16 @@ export function createAccountProvider(endpoint: ApiEndpoint) {
     },
 
     logout(session: SessionRef): Promise<LogoutResponse> {
-      return endpoint.call('logout', [sessionPair(session)]);
+      return endpoint.call('logout', [sessionPair(session)], decodeLogoutAnswer);
     },
 
     setSetting(session: SessionRef, name: string, value: string | number): Promise<ApiAnswer> {
-      return endpoint.call('settings_set', [sessionPair(session), ['var', name], ['val', value]]);
+      return endpoint.call('settings_set', [sessionPair(session), ['var', name], ['val', value]], anyAnswer);
     },
 
     /** The server alone judges the codes; the new code goes out twice, as its confirmation. */
     changeParentPassword(session: SessionRef, oldCode: string, newCode: string): Promise<ApiAnswer> {
-      return endpoint.call('settings_set', [sessionPair(session), ['var', 'pcode']], [
+      return endpoint.call('settings_set', [sessionPair(session), ['var', 'pcode']], anyAnswer, [
         ['old_code', oldCode],
         ['new_code', newCode],
         ['confirm_code', newCode],

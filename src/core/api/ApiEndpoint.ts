@@ -1,5 +1,7 @@
 import { baseUrl, svgBaseUrl } from '../constants';
+import { ApiError, unknownError } from './ApiError';
 import { checkAnswer } from './answer';
+import type { Decoder } from './decode/decoder';
 import { buildQuery, type QueryPair } from './query';
 import type { RequestHeaders } from './requestHeaders';
 import { sendRequest, type FormFields } from './sendRequest';
@@ -23,9 +25,16 @@ export class ApiEndpoint {
     return `${this.baseUrl}/${path}?${buildQuery(pairs)}`;
   }
 
-  /** One operation: address, transport, answer test. Nothing is retried. */
-  async call<T>(path: string, pairs: readonly QueryPair[], form?: FormFields): Promise<T> {
-    return checkAnswer<T>(await sendRequest(this.address(path, pairs), this.headers, form));
+  /**
+   * One operation: address, transport, answer test, and the answer decoded into its record. Nothing
+   * is retried. Whatever goes wrong, the call rejects with an `ApiError`.
+   */
+  async call<T>(path: string, pairs: readonly QueryPair[], decode: Decoder<T>, form?: FormFields): Promise<T> {
+    try {
+      return decode(checkAnswer(await sendRequest(this.address(path, pairs), this.headers, form)));
+    } catch (reason) {
+      throw reason instanceof ApiError ? reason : unknownError();
+    }
   }
 }
 
