@@ -22,8 +22,9 @@ const given = (code: string | undefined | null): code is string => code !== unde
 
 /** The local date of a day key as DDMMYY; a key that is no date gives NaN, which the query refuses. */
 function dayText(day: number): string | number {
+  if (!Number.isFinite(day)) return NaN;
   const date = dayjs.unix(day);
-  return Number.isFinite(day) && date.isValid() ? date.format('DDMMYY') : NaN;
+  return date.isValid() ? date.format('DDMMYY') : NaN;
 }
 
 export function createTvProvider(endpoint: ApiEndpoint) {

@@ -111,6 +111,9 @@ describe('the tolerated forms are accepted', () => {
     }],
     ['channel_list', 'no groups at all', withMember(validAnswers.channel_list(), ['groups'], absent), (a) => expect(a.groups).toEqual([])],
     ['channel_list', 'groups null', withMember(validAnswers.channel_list(), ['groups'], null), (a) => expect(a.groups).toEqual([])],
+    ['channel_list', 'a group without channels', withMember(validAnswers.channel_list(), ['groups', 1, 'channels'], null), (a) => {
+      expect(a.groups.map((g: Read) => g.channels.length)).toEqual([2, 0]);
+    }],
     ['channel_list', 'a channel without programme members', withMember(withMember(withMember(validAnswers.channel_list(), ['groups', 0, 'channels', 0, 'epg_progname'], absent), ['groups', 0, 'channels', 0, 'epg_start'], null), ['groups', 0, 'channels', 0, 'epg_end'], absent), (a) => {
       const channel = a.groups[0].channels[0];
       expect([channel.epg_progname, channel.epg_start, channel.epg_end]).toEqual([undefined, undefined, undefined]);

@@ -35,7 +35,7 @@ const channel = v.looseObject({
   ...currentProgrammeFields,
 });
 
-const channelGroup = v.looseObject({ id: integer, name: text, big_icon: text, channels: listDropping(channel) });
+const channelGroup = v.looseObject({ id: integer, name: text, big_icon: text, channels: optionalListDropping(channel) });
 
 export const decodeChannelList: Decoder<ChannelListResponse> = decoderOf(
   v.looseObject({ groups: optionalListDropping(channelGroup), servertime }),
