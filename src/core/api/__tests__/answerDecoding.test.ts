@@ -164,7 +164,7 @@ describe('list entries not of their shape are dropped where the list means as mu
   });
 
   const dropped: [Operation, string, unknown, (answer: Read) => unknown, unknown][] = [
-    ['epg', 'programmes', withMember(validAnswers.epg(), ['epg'], [null, 'x'.repeat(3000), [1], { ut_start: T, progname: 'No end' }, { ut_start: T, ut_end: T + 1, progname: { t: 1 } }, ...validAnswers.epg().epg]), (a) => a.epg.map((p: Read) => p.ut_start), [T, T + 1800]],
+    ['epg', 'programmes', withMember(validAnswers.epg(), ['epg'], [null, 'x'.repeat(3000), [1], { ut_start: T, progname: 'No end' }, { ut_start: T, ut_end: T + 1, progname: { t: 1 } }, { ut_start: T, ut_end: 9e15, progname: 'Forever' }, ...validAnswers.epg().epg]), (a) => a.epg.map((p: Read) => p.ut_start), [T, T + 1800]],
     ['epg_current', 'current programmes', withMember(validAnswers.epg_current(), ['epg'], [null, { cid: {} }, { cid: 11, epg: 'Show' }, ...validAnswers.epg_current().epg]), (a) => a.epg.map((e: Read) => e.cid), [10]],
     ['vod_list', 'films', withMember(validAnswers.vod_list(), ['rows', 0], null), (a) => a.rows.map((r: Read) => r.id), [502]],
     ['vod_favlist', 'favourite films', withMember(validAnswers.vod_favlist(), ['rows', 1, 'id'], { id: 1 }), (a) => a.rows.map((r: Read) => r.id), [501]],

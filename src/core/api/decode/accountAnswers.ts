@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import type { Account, LogoutResponse } from '../accountRecords';
 import type { SessionRef } from '../session';
 import { decoderOf, type Decoder } from './decoder';
-import { flag, integer, listDropping, numericText, optionalMember, servertime, text } from './scalars';
+import { flag, integer, listDropping, numericText, optionalMember, servertime, text, unixTime } from './scalars';
 
 const catchUp = v.looseObject({ delay: integer, length: integer });
 
@@ -15,7 +15,7 @@ const accountFields = {
     // The account number may come as a number.
     login: v.union([text, v.pipe(integer, v.transform(String))]),
     packet_name: text,
-    packet_expire: integer,
+    packet_expire: unixTime,
   }),
   settings: v.looseObject({
     stream_standard: v.looseObject({ value: text, list: listDropping(streamStandardOption) }),

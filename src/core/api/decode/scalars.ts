@@ -33,6 +33,9 @@ export function optionalMember<S extends v.GenericSchema>(schema: S) {
 // The last second of the year 9999: anything later is no clock (a time in milliseconds lies beyond it).
 const latestSeconds = 253_402_300_799;
 
+/** A point in time in unix seconds; a number past any calendar's reach is no time. */
+export const unixTime = v.pipe(integer, v.minValue(0), v.maxValue(latestSeconds));
+
 /** The server clock of an answer, or NaN when it sent none or no plausible whole number of seconds. */
 export function plausibleSeconds(value: unknown): number {
   const seconds = typeof value === 'string' && /^\s*\d{1,12}\s*$/.test(value) ? Number(value) : value;

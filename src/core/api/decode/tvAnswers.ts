@@ -8,7 +8,17 @@ import type {
   StreamUrlResponse,
 } from '../tvRecords';
 import { decoderOf, type Decoder } from './decoder';
-import { flag, integer, listDropping, numericText, optionalListDropping, optionalMember, servertime, text } from './scalars';
+import {
+  flag,
+  integer,
+  listDropping,
+  numericText,
+  optionalListDropping,
+  optionalMember,
+  servertime,
+  text,
+  unixTime,
+} from './scalars';
 
 const streamParam = v.looseObject({ ts: numericText });
 
@@ -20,8 +30,8 @@ const streamParams = v.pipe(
 
 const currentProgrammeFields = {
   epg_progname: optionalMember(text),
-  epg_start: optionalMember(integer),
-  epg_end: optionalMember(integer),
+  epg_start: optionalMember(unixTime),
+  epg_end: optionalMember(unixTime),
 };
 
 const channel = v.looseObject({
@@ -48,7 +58,7 @@ export const decodeFavorites: Decoder<FavoritesResponse> = decoderOf(
   v.looseObject({ favorites: v.array(favoriteEntry), servertime }),
 );
 
-const programme = v.looseObject({ ut_start: integer, ut_end: integer, progname: text });
+const programme = v.looseObject({ ut_start: unixTime, ut_end: unixTime, progname: text });
 
 export const decodeEpg: Decoder<EpgResponse> = decoderOf(v.looseObject({ epg: listDropping(programme), servertime }));
 
