@@ -11,10 +11,10 @@ import {
   absent,
   brokenAnswers,
   channelListWithBadEntries,
+  edited,
   notObjects,
   T,
   validAnswers,
-  withMember,
   type Operation,
 } from './answerFixtures';
 import { startLocalServer, type LocalServer } from './localServer';
@@ -101,49 +101,67 @@ describe('well-formed answers pass whole', () => {
   });
 });
 
+// Member paths of the first and second channel of the first group.
+const first = (member: string) => ['groups', 0, 'channels', 0, member];
+const second = (member: string) => ['groups', 0, 'channels', 1, member];
+
 describe('the tolerated forms are accepted', () => {
   const cases: [Operation, string, unknown, (answer: Read) => void][] = [
-    ['channel_list', 'ids and times as text', withMember(withMember(validAnswers.channel_list(), ['groups', 0, 'channels', 0, 'id'], '10'), ['groups', 0, 'channels', 0, 'epg_start'], `${T}`), (a) => {
+    ['channel_list', 'ids and times as text', edited('channel_list', [first('id'), '10'], [first('epg_start'), `${T}`]), (a) => {
       expect(a.groups[0].channels[0]).toMatchObject({ id: 10, epg_start: T });
     }],
     ['channel_list', 'stream kind 100 as number and as text, kept as sent', validAnswers.channel_list(), (a) => {
       expect(a.groups[0].channels.map((c: Read) => c.stream_params[1].ts)).toEqual([100, '100']);
     }],
-    ['channel_list', 'no groups at all', withMember(validAnswers.channel_list(), ['groups'], absent), (a) => expect(a.groups).toEqual([])],
-    ['channel_list', 'groups null', withMember(validAnswers.channel_list(), ['groups'], null), (a) => expect(a.groups).toEqual([])],
-    ['channel_list', 'a group without channels', withMember(validAnswers.channel_list(), ['groups', 1, 'channels'], null), (a) => {
+    ['channel_list', 'no groups at all', edited('channel_list', [['groups'], absent]), (a) => expect(a.groups).toEqual([])],
+    ['channel_list', 'groups null', edited('channel_list', [['groups'], null]), (a) => expect(a.groups).toEqual([])],
+    ['channel_list', 'a group without channels', edited('channel_list', [['groups', 1, 'channels'], null]), (a) => {
       expect(a.groups.map((g: Read) => g.channels.length)).toEqual([2, 0]);
     }],
-    ['channel_list', 'a channel without programme members', withMember(withMember(withMember(validAnswers.channel_list(), ['groups', 0, 'channels', 0, 'epg_progname'], absent), ['groups', 0, 'channels', 0, 'epg_start'], null), ['groups', 0, 'channels', 0, 'epg_end'], absent), (a) => {
-      const channel = a.groups[0].channels[0];
-      expect([channel.epg_progname, channel.epg_start, channel.epg_end]).toEqual([undefined, undefined, undefined]);
-    }],
-    ['channel_list', 'flags absent, null or as text', withMember(withMember(validAnswers.channel_list(), ['groups', 0, 'channels', 0, 'is_video'], absent), ['groups', 0, 'channels', 0, 'protected'], null), (a) => {
+    [
+      'channel_list',
+      'a channel without programme members',
+      edited('channel_list', [first('epg_progname'), absent], [first('epg_start'), null], [first('epg_end'), absent]),
+      (a) => {
+        const channel = a.groups[0].channels[0];
+        expect([channel.epg_progname, channel.epg_start, channel.epg_end]).toEqual([undefined, undefined, undefined]);
+      },
+    ],
+    ['channel_list', 'flags absent or null', edited('channel_list', [first('is_video'), absent], [first('protected'), null]), (a) => {
       expect(a.groups[0].channels[0]).toMatchObject({ is_video: false, protected: false });
     }],
-    ['channel_list', 'streams that are no list: no archive', withMember(withMember(validAnswers.channel_list(), ['groups', 0, 'channels', 0, 'stream_params'], 'hls'), ['groups', 0, 'channels', 1, 'stream_params'], absent), (a) => {
-      expect(a.groups[0].channels.map((c: Read) => c.stream_params)).toEqual([[], []]);
-    }],
-    ['channel_list', 'a stream whose kind cannot be read is left out', withMember(validAnswers.channel_list(), ['groups', 0, 'channels', 0, 'stream_params'], [null, { ts: {} }, { ts: '100' }]), (a) => {
-      expect(a.groups[0].channels[0].stream_params).toEqual([{ ts: '100' }]);
-    }],
-    ['favorites', 'ids and places as text', withMember(withMember(validAnswers.favorites(), ['favorites', 0, 'channel_id'], '12'), ['favorites', 0, 'place'], '0'), (a) => {
+    [
+      'channel_list',
+      'streams that are no list: no archive',
+      edited('channel_list', [first('stream_params'), 'hls'], [second('stream_params'), absent]),
+      (a) => expect(a.groups[0].channels.map((c: Read) => c.stream_params)).toEqual([[], []]),
+    ],
+    [
+      'channel_list',
+      'a stream whose kind cannot be read is left out',
+      edited('channel_list', [first('stream_params'), [null, { ts: {} }, { ts: '100' }]]),
+      (a) => expect(a.groups[0].channels[0].stream_params).toEqual([{ ts: '100' }]),
+    ],
+    ['favorites', 'ids and places as text', edited('favorites', [['favorites', 0, 'channel_id'], '12'], [['favorites', 0, 'place'], '0']), (a) => {
       expect(a.favorites[0]).toEqual({ channel_id: 12, place: 0 });
     }],
-    ['favorites', 'an empty list', withMember(validAnswers.favorites(), ['favorites'], []), (a) => expect(a.favorites).toEqual([])],
-    ['epg_current', 'an entry without its programme', withMember(validAnswers.epg_current(), ['epg', 0, 'epg'], null), (a) => expect(a.epg[0].epg).toEqual({})],
-    ['epg_current', 'no entries', withMember(validAnswers.epg_current(), ['epg'], absent), (a) => expect(a.epg).toEqual([])],
-    ['epg', 'programme times as text', withMember(validAnswers.epg(), ['epg', 0, 'ut_start'], ` ${T} `), (a) => expect(a.epg[0].ut_start).toBe(T)],
-    ['vod_info', 'running time and ratings as text, kept as sent', withMember(withMember(validAnswers.vod_info(), ['film', 'lenght'], '95'), ['film', 'rate_imdb'], ''), (a) => {
+    ['favorites', 'an empty list', edited('favorites', [['favorites'], []]), (a) => expect(a.favorites).toEqual([])],
+    ['epg_current', 'an entry without its programme', edited('epg_current', [['epg', 0, 'epg'], null]), (a) => expect(a.epg[0].epg).toEqual({})],
+    ['epg_current', 'no entries', edited('epg_current', [['epg'], absent]), (a) => expect(a.epg).toEqual([])],
+    ['epg', 'programme times as text', edited('epg', [['epg', 0, 'ut_start'], ` ${T} `]), (a) => expect(a.epg[0].ut_start).toBe(T)],
+    ['vod_info', 'running time and ratings as text, kept as sent', edited('vod_info', [['film', 'lenght'], '95'], [['film', 'rate_imdb'], '']), (a) => {
       expect(a.film).toMatchObject({ lenght: '95', rate_imdb: '', rate_kinopoisk: '7.1' });
     }],
     ['vod_info', 'entity-encoded names come as sent', validAnswers.vod_info(), (a) => expect(a.film.name).toBe('Salt &amp; Pepper')],
-    ['vod_favlist', 'no paging members: one page of all rows', withMember(withMember(withMember(validAnswers.vod_favlist(), ['page'], absent), ['count'], absent), ['total'], null), (a) => {
-      expect([a.page, a.count, a.total, a.rows.length]).toEqual([1, 2, 2, 2]);
-    }],
-    ['login', 'no session key name', withMember(validAnswers.login(), ['sid_name'], absent), (a) => expect(a.sid_name).toBeUndefined()],
-    ['login', 'an account number as a number', withMember(validAnswers.login(), ['account', 'login'], 123456), (a) => expect(a.account.login).toBe('123456')],
-    ['login', 'no buffer length', withMember(validAnswers.login(), ['settings', 'http_caching', 'value'], absent), (a) => {
+    [
+      'vod_favlist',
+      'no paging members: one page of all rows',
+      edited('vod_favlist', [['page'], absent], [['count'], absent], [['total'], null]),
+      (a) => expect([a.page, a.count, a.total, a.rows.length]).toEqual([1, 2, 2, 2]),
+    ],
+    ['login', 'no session key name', edited('login', [['sid_name'], absent]), (a) => expect(a.sid_name).toBeUndefined()],
+    ['login', 'an account number as a number', edited('login', [['account', 'login'], 123456]), (a) => expect(a.account.login).toBe('123456')],
+    ['login', 'no buffer length', edited('login', [['settings', 'http_caching', 'value'], absent]), (a) => {
       expect(a.settings.http_caching.value).toBeUndefined();
     }],
     ['account', 'no session token: the one it was asked with', validAnswers.account(), (a) => expect(a.sid).toBe('s1')],
@@ -163,14 +181,40 @@ describe('list entries not of their shape are dropped where the list means as mu
     ]);
   });
 
+  const badProgrammes = [
+    null,
+    'x'.repeat(3000),
+    [1],
+    { ut_start: T, progname: 'No end' },
+    { ut_start: T, ut_end: T + 1, progname: { t: 1 } },
+    { ut_start: T, ut_end: 9e15, progname: 'Forever' },
+  ];
   const dropped: [Operation, string, unknown, (answer: Read) => unknown, unknown][] = [
-    ['epg', 'programmes', withMember(validAnswers.epg(), ['epg'], [null, 'x'.repeat(3000), [1], { ut_start: T, progname: 'No end' }, { ut_start: T, ut_end: T + 1, progname: { t: 1 } }, { ut_start: T, ut_end: 9e15, progname: 'Forever' }, ...validAnswers.epg().epg]), (a) => a.epg.map((p: Read) => p.ut_start), [T, T + 1800]],
-    ['epg_current', 'current programmes', withMember(validAnswers.epg_current(), ['epg'], [null, { cid: {} }, { cid: 11, epg: 'Show' }, ...validAnswers.epg_current().epg]), (a) => a.epg.map((e: Read) => e.cid), [10]],
-    ['vod_list', 'films', withMember(validAnswers.vod_list(), ['rows', 0], null), (a) => a.rows.map((r: Read) => r.id), [502]],
-    ['vod_favlist', 'favourite films', withMember(validAnswers.vod_favlist(), ['rows', 1, 'id'], { id: 1 }), (a) => a.rows.map((r: Read) => r.id), [501]],
-    ['vod_genres', 'genres', withMember(validAnswers.vod_genres(), ['genres', 0], 'Choice'), (a) => a.genres.map((g: Read) => g.id), [1]],
-    ['vod_info', 'a film\'s genres and videos', withMember(withMember(validAnswers.vod_info(), ['film', 'genres', 0], null), ['film', 'videos', 1, 'format'], absent), (a) => [a.film.genres, a.film.videos.map((v: Read) => v.id)], [[], [5011]]],
-    ['account', 'stream standards and buffer lengths', withMember(withMember(validAnswers.account(), ['settings', 'stream_standard', 'list', 0], null), ['settings', 'http_caching', 'list', 0], 'x'), (a) => [a.settings.stream_standard.list.map((o: Read) => o.value), a.settings.http_caching.list], [['hls_h264'], [3000]]],
+    ['epg', 'programmes', edited('epg', [['epg'], [...badProgrammes, ...validAnswers.epg().epg]]), (a) => a.epg.map((p: Read) => p.ut_start), [T, T + 1800]],
+    [
+      'epg_current',
+      'current programmes',
+      edited('epg_current', [['epg'], [null, { cid: {} }, { cid: 11, epg: 'Show' }, ...validAnswers.epg_current().epg]]),
+      (a) => a.epg.map((e: Read) => e.cid),
+      [10],
+    ],
+    ['vod_list', 'films', edited('vod_list', [['rows', 0], null]), (a) => a.rows.map((r: Read) => r.id), [502]],
+    ['vod_favlist', 'favourite films', edited('vod_favlist', [['rows', 1, 'id'], { id: 1 }]), (a) => a.rows.map((r: Read) => r.id), [501]],
+    ['vod_genres', 'genres', edited('vod_genres', [['genres', 0], 'Choice']), (a) => a.genres.map((g: Read) => g.id), [1]],
+    [
+      'vod_info',
+      "a film's genres and videos",
+      edited('vod_info', [['film', 'genres', 0], null], [['film', 'videos', 1, 'format'], absent]),
+      (a) => [a.film.genres, a.film.videos.map((v: Read) => v.id)],
+      [[], [5011]],
+    ],
+    [
+      'account',
+      'stream standards and buffer lengths',
+      edited('account', [['settings', 'stream_standard', 'list', 0], null], [['settings', 'http_caching', 'list', 0], 'x']),
+      (a) => [a.settings.stream_standard.list.map((o: Read) => o.value), a.settings.http_caching.list],
+      [['hls_h264'], [3000]],
+    ],
   ];
   it.each(dropped)('%s: %s', async (op, _what, answer, read, expected) => {
     expect(read((await calls[op](answering(answer))) as Read)).toEqual(expected);
@@ -191,7 +235,7 @@ describe('the server clock of an answer', () => {
     ['null', null, NaN],
     ['nothing', absent, NaN],
   ])('%s gives %s, and the answer still passes', async (_what, servertime, expected) => {
-    const decoded = await calls.favorites(answering(withMember(validAnswers.favorites(), ['servertime'], servertime)));
+    const decoded = await calls.favorites(answering(edited('favorites', [['servertime'], servertime])));
     expect((decoded as Read).servertime).toBe(expected);
     expect(plausibleSeconds(servertime)).toBe(expected);
   });

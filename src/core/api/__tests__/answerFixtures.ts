@@ -119,6 +119,11 @@ export const validAnswers = {
 
 export type Operation = keyof typeof validAnswers;
 
+/** A well-formed answer of `op` with the given members changed (`absent` removes one). */
+export function edited(op: Operation, ...changes: [Path, Json][]): Json {
+  return changes.reduce((answer, [path, value]) => withMember(answer, path, value), validAnswers[op]() as Json);
+}
+
 const huge = 1e300;
 
 /** Answers that are no object at all: every operation fails on them. */

@@ -78,7 +78,8 @@ function snapshot({ time, main, tv, epg, vod }: World) {
 
 /** Every getter and synchronous reader the screens and players use. */
 function readEverything({ main, tv, epg }: World) {
-  const read = [tv.favoriteChannels, tv.channel, tv.streamedChannel, tv.streamData, tv.indexById(10), main.catchUp, main.standart, epg.checkArchive()];
+  const read: unknown[] = [tv.favoriteChannels, tv.channel, tv.streamedChannel, tv.streamData, tv.indexById(10)];
+  read.push(main.catchUp, main.standart, epg.checkArchive());
   tv.changeOrder();
   read.push(tv.changingFavorites);
   tv.cancelOrder();
@@ -108,7 +109,7 @@ const readers: [Operation, string, Method, number | undefined][] = [
 
 describe('an unreadable answer changes nothing and fails with 0', () => {
   const cases = readers.flatMap(([op, name, method, code]) =>
-    [...notObjects, ...brokenAnswers[op]].map(([what, body]): [string, string, Operation, unknown, Method, number | undefined] => [name, what, op, body, method, code]),
+    [...notObjects, ...brokenAnswers[op]].map(([what, body]) => [name, what, op, body, method, code] as const),
   );
   it.each(cases)('%s: %s', async (_name, _what, op, body, method, code) => {
     answer(op, body);
