@@ -2,7 +2,6 @@ import type { Account, LogoutResponse } from './accountRecords';
 import type { ApiAnswer } from './answer';
 import { apiEndpoint, type ApiEndpoint } from './ApiEndpoint';
 import { accountDecoder, decodeLoginAnswer, decodeLogoutAnswer } from './decode/accountAnswers';
-import { anyAnswer } from './decode/decoder';
 import { probeHost } from './hostProbe';
 import { sessionPair, type SessionRef } from './session';
 
@@ -11,29 +10,29 @@ const probeTimeout = 3000;
 export function createAccountProvider(endpoint: ApiEndpoint) {
   return {
     account(session: SessionRef): Promise<Account> {
-      return endpoint.call('account', [sessionPair(session), ['settings', 'all']], accountDecoder(session));
+      return endpoint.call('account', [sessionPair(session), ['settings', 'all']]).then(accountDecoder(session));
     },
 
     login(login: string, pass: string, softId: string, serial: string): Promise<Account> {
-      return endpoint.call('login', [['settings', 'all']], decodeLoginAnswer, [
+      return endpoint.call('login', [['settings', 'all']], [
         ['login', login],
         ['pass', pass],
         ['softid', softId],
         ['cli_serial', serial],
-      ]);
+      ]).then(decodeLoginAnswer);
     },
 
     logout(session: SessionRef): Promise<LogoutResponse> {
-      return endpoint.call('logout', [sessionPair(session)], decodeLogoutAnswer);
+      return endpoint.call('logout', [sessionPair(session)]).then(decodeLogoutAnswer);
     },
 
     setSetting(session: SessionRef, name: string, value: string | number): Promise<ApiAnswer> {
-      return endpoint.call('settings_set', [sessionPair(session), ['var', name], ['val', value]], anyAnswer);
+      return endpoint.call('settings_set', [sessionPair(session), ['var', name], ['val', value]]);
     },
 
     /** The server alone judges the codes; the new code goes out twice, as its confirmation. */
     changeParentPassword(session: SessionRef, oldCode: string, newCode: string): Promise<ApiAnswer> {
-      return endpoint.call('settings_set', [sessionPair(session), ['var', 'pcode']], anyAnswer, [
+      return endpoint.call('settings_set', [sessionPair(session), ['var', 'pcode']], [
         ['old_code', oldCode],
         ['new_code', newCode],
         ['confirm_code', newCode],

@@ -1,7 +1,6 @@
 import { baseUrl, svgBaseUrl } from '../constants';
 import { ApiError, unknownError } from './ApiError';
-import { checkAnswer } from './answer';
-import type { Decoder } from './decode/decoder';
+import { checkAnswer, type ApiAnswer } from './answer';
 import { buildQuery, type QueryPair } from './query';
 import type { RequestHeaders } from './requestHeaders';
 import { sendRequest, type FormFields } from './sendRequest';
@@ -26,12 +25,12 @@ export class ApiEndpoint {
   }
 
   /**
-   * One operation: address, transport, answer test, and the answer decoded into its record. Nothing
-   * is retried. Whatever goes wrong, the call rejects with an `ApiError`.
+   * One operation: address, transport, answer test. Nothing is retried. Whatever goes wrong, the call
+   * rejects with an `ApiError`; the providers decode the answer into its record.
    */
-  async call<T>(path: string, pairs: readonly QueryPair[], decode: Decoder<T>, form?: FormFields): Promise<T> {
+  async call(path: string, pairs: readonly QueryPair[], form?: FormFields): Promise<ApiAnswer> {
     try {
-      return decode(checkAnswer(await sendRequest(this.address(path, pairs), this.headers, form)));
+      return checkAnswer(await sendRequest(this.address(path, pairs), this.headers, form));
     } catch (reason) {
       throw reason instanceof ApiError ? reason : unknownError();
     }

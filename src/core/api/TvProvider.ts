@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import type { ApiAnswer } from './answer';
 import { apiEndpoint, type ApiEndpoint } from './ApiEndpoint';
-import { anyAnswer } from './decode/decoder';
 import {
   decodeChannelList,
   decodeCurrentEpg,
@@ -35,7 +34,7 @@ export function createTvProvider(endpoint: ApiEndpoint) {
         ['icon', 'png'],
         given(code) && ['show', 'all'],
         given(code) && ['protect_code', code],
-      ], decodeChannelList);
+      ]).then(decodeChannelList);
     },
 
     /** Live without `start`; an archive start is sent as whole seconds. */
@@ -45,11 +44,11 @@ export function createTvProvider(endpoint: ApiEndpoint) {
         ['cid', channelId],
         start !== undefined && start !== null && start !== 0 && ['gmt', Math.trunc(start)],
         given(code) && ['protect_code', code],
-      ], decodeStreamUrl);
+      ]).then(decodeStreamUrl);
     },
 
     currentEpg(session: SessionRef, ids: readonly number[]): Promise<CurrentEpgResponse> {
-      return endpoint.call('epg_current', [sessionPair(session), ['cids', ids]], decodeCurrentEpg);
+      return endpoint.call('epg_current', [sessionPair(session), ['cids', ids]]).then(decodeCurrentEpg);
     },
 
     /** `day` is a day key (local start of a day); the server wants that local date as DDMMYY. */
@@ -59,11 +58,11 @@ export function createTvProvider(endpoint: ApiEndpoint) {
         sessionPair(session),
         ['cid', channelId],
         ['day', dayText(day)],
-      ], decodeEpg);
+      ]).then(decodeEpg);
     },
 
     favorites(session: SessionRef): Promise<FavoritesResponse> {
-      return endpoint.call('favorites', [sessionPair(session)], decodeFavorites);
+      return endpoint.call('favorites', [sessionPair(session)]).then(decodeFavorites);
     },
 
     /** With `place` (0 included) the slot is addressed; `cid` 0 clears it. */
@@ -72,11 +71,11 @@ export function createTvProvider(endpoint: ApiEndpoint) {
         sessionPair(session),
         ['cid', channelId],
         place !== undefined && place !== null && ['place', place],
-      ], anyAnswer);
+      ]);
     },
 
     setFavoriteList(session: SessionRef, ids: readonly number[]): Promise<ApiAnswer> {
-      return endpoint.call('favorites_set_all', [sessionPair(session), ['cids', ids]], anyAnswer);
+      return endpoint.call('favorites_set_all', [sessionPair(session), ['cids', ids]]);
     },
   };
 }

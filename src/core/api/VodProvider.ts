@@ -1,6 +1,5 @@
 import type { ApiAnswer } from './answer';
 import { apiEndpoint, type ApiEndpoint } from './ApiEndpoint';
-import { anyAnswer } from './decode/decoder';
 import { decodeGenres, decodeVodFavorites, decodeVodInfo, decodeVodList, decodeVodUrl } from './decode/vodAnswers';
 import { sessionPair, type SessionRef } from './session';
 import type { GenresResponse, VodInfoResponse, VodListQuery, VodListResponse, VodUrlResponse } from './vodRecords';
@@ -17,32 +16,32 @@ export function createVodProvider(endpoint: ApiEndpoint) {
         set(genre) && ['genre', genre],
         set(page) && ['page', page],
         query !== undefined && query !== null && query !== '' && ['query', query],
-      ], decodeVodList);
+      ]).then(decodeVodList);
     },
 
     info(session: SessionRef, filmId: number): Promise<VodInfoResponse> {
-      return endpoint.call('vod_info', [sessionPair(session), ['id', filmId]], decodeVodInfo);
+      return endpoint.call('vod_info', [sessionPair(session), ['id', filmId]]).then(decodeVodInfo);
     },
 
     genres(session: SessionRef): Promise<GenresResponse> {
-      return endpoint.call('vod_genres', [sessionPair(session)], decodeGenres);
+      return endpoint.call('vod_genres', [sessionPair(session)]).then(decodeGenres);
     },
 
     /** The address in the answer may carry a server tail; see `cleanVodUrl`. */
     getUrl(session: SessionRef, videoId: number): Promise<VodUrlResponse> {
-      return endpoint.call('vod_geturl', [sessionPair(session), ['fileid', videoId]], decodeVodUrl);
+      return endpoint.call('vod_geturl', [sessionPair(session), ['fileid', videoId]]).then(decodeVodUrl);
     },
 
     favorites(session: SessionRef): Promise<VodListResponse> {
-      return endpoint.call('vod_favlist', [sessionPair(session)], decodeVodFavorites);
+      return endpoint.call('vod_favlist', [sessionPair(session)]).then(decodeVodFavorites);
     },
 
     addToFavorite(session: SessionRef, filmId: number): Promise<ApiAnswer> {
-      return endpoint.call('vod_favadd', [sessionPair(session), ['id', filmId]], anyAnswer);
+      return endpoint.call('vod_favadd', [sessionPair(session), ['id', filmId]]);
     },
 
     removeFromFavorite(session: SessionRef, filmId: number): Promise<ApiAnswer> {
-      return endpoint.call('vod_favsub', [sessionPair(session), ['id', filmId]], anyAnswer);
+      return endpoint.call('vod_favsub', [sessionPair(session), ['id', filmId]]);
     },
   };
 }

@@ -12,6 +12,3 @@ export function decoderOf<S extends v.GenericSchema>(schema: S): Decoder<v.Infer
     return result.output;
   };
 }
-
-/** For the answers that nobody reads beyond the answer test. */
-export const anyAnswer: Decoder<ApiAnswer> = (answer) => answer;
