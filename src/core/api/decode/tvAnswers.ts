@@ -20,12 +20,11 @@ import {
   unixTime,
 } from './scalars';
 
-const streamParam = v.looseObject({ ts: numericText });
-
-// A channel whose streams are not a list simply has no archive.
+// A stream whose kind cannot be read is no archive stream; a channel whose streams are not a list has none.
+const streamList = listDropping(v.looseObject({ ts: numericText }));
 const streamParams = v.pipe(
   v.optional(v.unknown(), () => []),
-  v.transform((value): StreamParam[] => (Array.isArray(value) ? v.parse(listDropping(streamParam), value) : [])),
+  v.transform((value): StreamParam[] => (Array.isArray(value) ? v.parse(streamList, value) : [])),
 );
 
 const currentProgrammeFields = {
