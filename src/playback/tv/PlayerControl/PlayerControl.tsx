@@ -122,7 +122,7 @@ export const PlayerControl = observer(function PlayerControl(props: PlayerContro
         {state?.buffering && <ActivityIndicator testID="player-buffering" size="large" color={mainOrange} />}
       </TvPressable>
       {/* Kept while hidden: the panels' cursors and the episode watch outlive a hide. */}
-      <View testID="player-overlay" pointerEvents="box-none" style={[styles.column, !shown && styles.hidden]}>
+      <View testID="player-overlay" aria-hidden={!shown} pointerEvents="box-none" style={[styles.column, !shown && styles.hidden]}>
         <TopMenu
           enabled={group === focusGroups.topBar}
           time={time}
