@@ -15,6 +15,7 @@ import {
   type TvSizes,
 } from '../../../ui/theme/index.ts';
 import { usePlayerInfo, usePlayerMethods } from '../../context/index.ts';
+import { useOverlayKeys } from '../shared/overlayKeys.ts';
 
 export interface BottomMenuProps {
   /** Focus group 2. */
@@ -59,6 +60,7 @@ function BottomMenuButton({ glyph, highlighted, dark, focused, sizes, testID, on
 // The favourite star and the button of the context menu, at the right end of the playback panel.
 export const BottomMenu = memo(function BottomMenu({ enabled, menuOpenned, focus, onUp, onBack, openContextMenu }: BottomMenuProps) {
   const sizes = useTvSizes();
+  const keys = useOverlayKeys();
   const info = usePlayerInfo();
   const methods = usePlayerMethods();
   const favorite = !!info?.favorite;
@@ -80,7 +82,7 @@ export const BottomMenu = memo(function BottomMenu({ enabled, menuOpenned, focus
   const toggleFavorite = () => methods?.toggleFavorite?.(!favorite);
   return (
     <KeyWrapper
-      enabled={enabled}
+      enabled={enabled && keys}
       left={() => setCursor(cursorAt.star)}
       right={() => setCursor(cursorAt.menu)}
       up={onUp}

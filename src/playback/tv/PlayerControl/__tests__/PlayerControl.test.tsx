@@ -257,3 +257,22 @@ describe('PlayerControl on a channel', () => {
     expect(props.changeChannel.mock.calls).toEqual([[true], [false]]);
   });
 });
+
+describe('PlayerControl as a still demonstration', () => {
+  it.each([
+    [1, -300, 'transport-row'],
+    [2, undefined, 'bottom-menu'],
+  ])('staticFocus %i shows that group with the given seek and takes no keys', (staticFocus, staticDelta, part) => {
+    const inputs = { tracks: [], position: 0, playing: true, toggleFavorite: vi.fn(), ...methods() };
+    const { control } = mount(inputs, { staticFocus: staticFocus as 1 | 2, staticDelta });
+    expect(overlayShown()).toBe(true);
+    expect(screen.getByTestId(part)).toBeTruthy();
+    if (staticDelta) expect(deltaText()).toMatch(/^- 05:00/);
+    remote('Enter', 'ArrowLeft', 'ArrowUp');
+    remoteBack();
+    expect(inputs.toggleFavorite).not.toHaveBeenCalled();
+    expect(inputs.play).not.toHaveBeenCalled();
+    expect(inputs.pause).not.toHaveBeenCalled();
+    expect(control.onBack).not.toHaveBeenCalled();
+  });
+});
