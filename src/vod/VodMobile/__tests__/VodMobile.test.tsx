@@ -36,12 +36,36 @@ function renderTab() {
 describe('phone VoD catalogue', () => {
   it('shows the leaders and the newest films and asks for genres only while it has none', async () => {
     const list = serve();
+    vi.mocked(vodState.getFavorites).mockImplementation(async () => {
+      vodState.favorites = rows(503);
+      return undefined;
+    });
     renderTab();
     expect(await screen.findByText('Leaders')).toBeTruthy();
+    expect(await screen.findByText('My films')).toBeTruthy();
     expect(screen.getByText('New in VoD')).toBeTruthy();
     expect(screen.getByText('Film 531')).toBeTruthy();
     expect(list.mock.calls.map(([, query]) => query)).toEqual([{ type: 'last' }, { type: 'best' }]);
     expect(vodState.getGenres).toHaveBeenCalledTimes(1);
+    // Marked stale elsewhere (a favourite toggled on the details), the favourites are asked for again.
+    const asked = vi.mocked(vodState.getFavorites).mock.calls.length;
+    act(() => vodState.clearFavorites());
+    expect(vodState.getFavorites).toHaveBeenCalledTimes(asked + 1);
+  });
+
+  it('asks again when the tab comes back after a failure that offers no Try again', async () => {
+    const list = serve({ best: 30 });
+    const { navigation } = renderWithNavigation({
+      routes: { VodTab: VodMobile, Elsewhere: () => null },
+      initialRouteName: 'VodTab',
+    });
+    await screen.findByTestId('vod-error');
+    list.mockRestore();
+    serve();
+    act(() => navigation.navigate('Elsewhere'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.queryByTestId('vod-error')).toBeNull());
+    expect(await screen.findByText('Film 531')).toBeTruthy();
   });
 
   it.each([
