@@ -1,9 +1,10 @@
 import { reaction } from 'mobx';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { Film } from '../../core/api/index.ts';
 import { VodProvider } from '../../core/api/index.ts';
 import { mainState, vodState } from '../../core/stores/instances.ts';
 import { attempt, endsSession } from '../phoneShared/failure.ts';
+import { useAlive } from '../phoneShared/useAlive.ts';
 import { flagOn, prepareFilm } from '../prepareFilm.ts';
 
 export interface FilmLoad {
@@ -20,13 +21,7 @@ export function useFilm(id: number): FilmLoad {
   const [film, setFilm] = useState<Film | undefined>(undefined);
   const [errorCode, setErrorCode] = useState<number | undefined>(undefined);
   const [favorite, setFavorite] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const reload = useCallback(() => {
     setErrorCode(undefined);

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ApiError, FilmSummary, VodListType } from '../../core/api/index.ts';
 import { VodProvider } from '../../core/api/index.ts';
 import { mainState, vodState } from '../../core/stores/instances.ts';
 import { decodeNames } from '../../core/stores/vod/decodeNames.ts';
 import { attempt, endsSession } from '../phoneShared/failure.ts';
+import { useAlive } from '../phoneShared/useAlive.ts';
 
 export interface Catalogue {
   // Nothing until the first answer; an empty list after a failure.
@@ -21,13 +22,7 @@ export function useCatalogue(): Catalogue {
   const [best, setBest] = useState<FilmSummary[] | undefined>(undefined);
   const [errorCode, setErrorCode] = useState<number | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(true);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const fail = useCallback((error: ApiError | undefined) => {
     if (!error || !alive.current || endsSession(error.code)) return;
