@@ -15,6 +15,7 @@ import {
 import type { Genre } from '../../core/api/index.ts';
 import { localization } from '../../core/localization/index.ts';
 import { settingsState, vodState } from '../../core/stores/instances.ts';
+import { touchPoint } from '../../platform/press/index.ts';
 import { MainButton } from '../../ui/dialogs/index.ts';
 import { AppBarButton, BackButton } from '../../ui/phone/index.ts';
 import { mainBlack, mainFontStyle, useDimensions } from '../../ui/theme/index.ts';
@@ -50,8 +51,9 @@ export const GenreDialogWrapper = observer(function GenreDialogWrapper({ items, 
   const close = () => navigation.goBack();
 
   const follow = (event: GestureResponderEvent, release: boolean) => {
-    if (dragStart.current === undefined) return;
-    const step = dragStep(resting.current, dragStart.current, event.nativeEvent.pageY, windowHeight);
+    const at = touchPoint(event);
+    if (dragStart.current === undefined || !at) return;
+    const step = dragStep(resting.current, dragStart.current, at.y, windowHeight);
     sheetHeight.setValue(step.height);
     if (step.scrollTo !== undefined) list.current?.scrollToOffset({ offset: step.scrollTo, animated: false });
     if (!release) return;
@@ -81,7 +83,7 @@ export const GenreDialogWrapper = observer(function GenreDialogWrapper({ items, 
         <View
           style={styles.listArea}
           onTouchStart={(event) => {
-            if (!scrolled) dragStart.current = event.nativeEvent.pageY;
+            if (!scrolled) dragStart.current = touchPoint(event)?.y;
           }}
           onTouchMove={(event) => follow(event, false)}
           onTouchEnd={(event) => follow(event, true)}
