@@ -1,4 +1,5 @@
 // The screens of the other subsystems that the roots mount, under their component names.
+import { lazyScreen } from './navigation/lazyScreen.tsx';
 export { BlankScreen } from './blank/BlankScreen.tsx';
 export { ChannelDialog } from '../live/ChannelDialog/ChannelDialog.tsx';
 export { GenreDialogMobile } from '../vod/GenreDialogMobile/GenreDialogMobile.tsx';
@@ -6,7 +7,6 @@ export { DetailsTv, GenreDialogTv } from '../vod/lazyScreens.tsx';
 export { Instructions } from '../settings/Instructions/Instructions.tsx';
 export { LoginMobile } from './login/LoginMobile.tsx';
 export { LoginTv } from './login/LoginTv.tsx';
-export { MainMobile } from './mobileMain/MainMobile.tsx';
 export { OptionsDialogMobile, OptionsDialogTv } from '../ui/dialogs/index.ts';
 export { ParentDialogMobile } from '../settings/ParentDialogMobile/ParentDialogMobile.tsx';
 export { ParentDialogTv } from '../settings/ParentDialogTv/ParentDialogTv.tsx';
@@ -14,3 +14,6 @@ export { SettingsTv } from '../settings/SettingsTv/SettingsTv.tsx';
 export { Splash } from './splash/Splash.tsx';
 export { TvTv } from '../live/TvTv/TvTv.tsx';
 export { VodTv } from '../vod/VodTv/VodTv.tsx';
+
+// The phone's main screen and its tabs never show in the web build's TV interface.
+export const MainMobile = lazyScreen(() => import('./mobileMain/MainMobile.tsx').then((module) => module.MainMobile));
