@@ -11,9 +11,9 @@ import { useScreenFocused } from '../../shell/tvFrame/useScreenFocused.ts';
 import { KeyWrapper } from '../../ui/keys/index.ts';
 import { mainBlack, mainOrange, useDimensions, useFontScale, vodGradient } from '../../ui/theme/index.ts';
 import { offersTryAgain, screenFailure } from '../shared/failure.ts';
-import { favoriteIn, isSet, loadFilm, setFavorite } from '../shared/filmRecord.ts';
+import { favoriteIn, loadFilm, setFavorite } from '../shared/filmRecord.ts';
 import { posterUri } from '../shared/posterUri.ts';
-import { isSeries } from '../shared/prepareFilm.ts';
+import { flagOn, isSeries } from '../shared/prepareFilm.ts';
 import { ErrorScreen } from '../tvCommon/ErrorScreen.tsx';
 import { DescriptionPage } from './DescriptionPage.tsx';
 import { pageBack, pageDown, pageUp, type DetailsPage } from './detailsKeys.ts';
@@ -41,7 +41,7 @@ export function DetailsTv() {
       if (!alive.current) return;
       if ('film' in result) {
         setFilm(result.film);
-        setFavoriteFlag(isSet(result.film.favorite));
+        setFavoriteFlag(flagOn(result.film.favorite));
       } else {
         setErrorCode(screenFailure(result.error));
       }

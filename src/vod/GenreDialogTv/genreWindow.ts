@@ -1,6 +1,6 @@
 import { genreItemHeight, tvSafeArea } from '../../core/constants.ts';
 import type { Genre } from '../../core/api/index.ts';
-import { hasGenre } from '../shared/filmFilter.ts';
+import { hasGenre } from '../shared/filmQuery.ts';
 
 /** The row of the chosen genre: none without a choice (0 counts as none), −1 when the list does not hold it. */
 export function selectedIndex(genres: readonly Genre[], genreId: number | undefined): number | undefined {

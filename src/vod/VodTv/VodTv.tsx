@@ -13,7 +13,7 @@ import { LegendRow } from '../../ui/legend/index.ts';
 import { useDimensions, useFontScale } from '../../ui/theme/index.ts';
 import { loadCatalogue } from '../shared/catalogueLoad.ts';
 import { offersTryAgain, screenFailure } from '../shared/failure.ts';
-import { filterActive } from '../shared/filmFilter.ts';
+import { filterActive } from '../shared/filmQuery.ts';
 import type { CatalogueActions, FocusArea } from './VodContent.tsx';
 
 // The header, keyboard, carousels and grid come in a chunk of their own; the frame, Back and the loads are here at once.
@@ -85,7 +85,7 @@ const Catalogue = observer(function Catalogue() {
 
   const failed = errorCode !== undefined;
   const retry = failed && offersTryAgain(errorCode) ? load : undefined;
-  const grid = filterActive({ genreId: vodState.genreId, query });
+  const grid = filterActive({ genre: vodState.genreId, query });
   const keyboardShown = area === 'keyboard' || (area === 'header' && keyboardOpen);
   // Nothing under the opaque cover takes keys.
   const live = top && !failed;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { toApiError, type FilmSummary, type VodListQuery, type VodListResponse } from '../../core/api/index.ts';
 import { decodeNames } from '../../core/stores/vod/decodeNames.ts';
-import { listQuery, type FilmFilter } from './filmFilter.ts';
+import { listQuery, type FilmFilter } from './filmQuery.ts';
 import { screenFailure } from './failure.ts';
 
 export type PageFetch = (query: VodListQuery) => Promise<VodListResponse>;
@@ -24,7 +24,7 @@ export class FilmPager {
   errorCode: number | undefined = undefined;
 
   private generation = 0;
-  private filter: FilmFilter = { genreId: undefined, query: '' };
+  private filter: FilmFilter = { genre: undefined, query: '' };
 
   constructor(private readonly fetch: PageFetch) {
     makeObservable(this, {

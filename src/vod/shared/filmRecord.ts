@@ -1,4 +1,4 @@
-import { toApiError, VodProvider, type ApiError, type Film, type Flag } from '../../core/api/index.ts';
+import { toApiError, VodProvider, type ApiError, type Film } from '../../core/api/index.ts';
 import { mainState, vodState } from '../../core/stores/instances.ts';
 import { prepareFilm } from './prepareFilm.ts';
 
@@ -13,10 +13,6 @@ export async function loadFilm(id: number): Promise<FilmLoad> {
   } catch (reason) {
     return { error: toApiError(reason) };
   }
-}
-
-export function isSet(flag: Flag): boolean {
-  return flag === true || (typeof flag === 'number' && flag !== 0) || (typeof flag === 'string' && flag !== '' && flag !== '0');
 }
 
 /**

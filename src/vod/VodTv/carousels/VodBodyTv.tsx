@@ -9,7 +9,7 @@ import { useScrollHandler } from '../../../platform/press/index.ts';
 import { KeyWrapper } from '../../../ui/keys/index.ts';
 import { mainOrange } from '../../../ui/theme/index.ts';
 import { screenFailure } from '../../shared/failure.ts';
-import { filterActive } from '../../shared/filmFilter.ts';
+import { filterActive } from '../../shared/filmQuery.ts';
 import { bodyLegend, carouselHeight, firstShownRow, type BodyRow } from './carouselWindow.ts';
 import { FilmCarousel } from './FilmCarousel.tsx';
 
@@ -40,7 +40,7 @@ export const VodBodyTv = observer(function VodBodyTv(props: VodBodyTvProps) {
   const favouritesCount = favorites?.length ?? 0;
   const firstRow = firstShownRow(favouritesCount);
   const [row, setRow] = useState<BodyRow>(firstRow);
-  const takesKeys = top && controled && shown && !filterActive({ genreId: vodState.genreId, query });
+  const takesKeys = top && controled && shown && !filterActive({ genre: vodState.genreId, query });
   const scroller = useRef<ScrollView>(null);
   const area = useRef<View>(null);
 

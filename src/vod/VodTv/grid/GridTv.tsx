@@ -11,7 +11,7 @@ import { useScrollHandler } from '../../../platform/press/index.ts';
 import { KeyWrapper } from '../../../ui/keys/index.ts';
 import { mainBlack, mainFontStyle, mainGradient, mainOrange, useDimensions } from '../../../ui/theme/index.ts';
 import { failureText } from '../../shared/failure.ts';
-import { filterActive, hasGenre } from '../../shared/filmFilter.ts';
+import { filterActive, hasGenre } from '../../shared/filmQuery.ts';
 import { FilmPager } from '../../shared/FilmPager.ts';
 import { genreTitle } from '../header/GenreButton.tsx';
 import { carouselHeight } from '../carousels/carouselWindow.ts';
@@ -42,7 +42,7 @@ export const GridTv = observer(function GridTv({ top, controled, onUp, onOpenned
   const [pager] = useState(() => new FilmPager((request) => VodProvider.list(mainState.ssidObj, request)));
   const [cursor, setCursor] = useState(0);
   const genreId = vodState.genreId;
-  const active = filterActive({ genreId, query });
+  const active = filterActive({ genre: genreId, query });
   const takesKeys = top && controled && active;
   const list = useRef<FlatList<FilmSummary[]>>(null);
   const area = useRef<View>(null);
@@ -65,7 +65,7 @@ export const GridTv = observer(function GridTv({ top, controled, onUp, onOpenned
         (genre) => {
           stopTimer();
           if (!controledRef.current) setCursor(0);
-          const filter = { genreId: genre, query: queryRef.current };
+          const filter = { genre, query: queryRef.current };
           if (filterActive(filter)) void pager.first(filter);
           else pager.clear();
         },
@@ -75,7 +75,7 @@ export const GridTv = observer(function GridTv({ top, controled, onUp, onOpenned
 
   const firstQuery = useRef(true);
   useEffect(() => {
-    const filter = { genreId: vodState.genreId, query };
+    const filter = { genre: vodState.genreId, query };
     if (firstQuery.current) {
       firstQuery.current = false;
       if (filterActive(filter)) void pager.first(filter);

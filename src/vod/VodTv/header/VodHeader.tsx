@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { localization } from '../../../core/localization/index.ts';
 import { drawerState, legendState, vodState } from '../../../core/stores/instances.ts';
 import { KeyWrapper } from '../../../ui/keys/index.ts';
-import { filterSet as isFilterSet } from '../../shared/filmFilter.ts';
+import { filterSet as isFilterSet } from '../../shared/filmQuery.ts';
 import { ClearButton } from './ClearButton.tsx';
 import { GenreButton } from './GenreButton.tsx';
 import { headerLeft, headerLegend, headerRight, type HeaderCursor } from './headerKeys.ts';
@@ -32,7 +32,7 @@ export const VodHeader = observer(function VodHeader(props: VodHeaderProps) {
   const { controled, query, scale, fontScale, onChanged, onBackspace, focus, toBody, toKeyboard, onGenresOpen, toggleKeyboard, clear } =
     props;
   const [cursor, setCursor] = useState<HeaderCursor>(0);
-  const filterSet = isFilterSet({ genreId: vodState.genreId, query });
+  const filterSet = isFilterSet({ genre: vodState.genreId, query });
 
   useEffect(() => {
     toggleKeyboard(cursor === 2);

@@ -37,7 +37,7 @@ function catalogue(total: number, size = 20) {
   return { pending, fetch, page };
 }
 
-const text = { genreId: undefined, query: 'SEA' };
+const text = { genre: undefined, query: 'SEA' };
 
 describe('paged results', () => {
   it('45 films in pages of 20: three pages, then the end, and no fourth request', async () => {
@@ -69,7 +69,7 @@ describe('paged results', () => {
   it('a short first page ends the list at once', async () => {
     const server = catalogue(12);
     const pager = new FilmPager(server.fetch);
-    void pager.first({ genreId: 4, query: '' });
+    void pager.first({ genre: 4, query: '' });
     expect(server.pending[0].query).toEqual({ type: 'last', genre: 4 });
     await server.pending[0].answer(server.page(1));
     expect([pager.films!.length, pager.end]).toEqual([12, true]);
@@ -79,7 +79,7 @@ describe('paged results', () => {
     const server = catalogue(45);
     const pager = new FilmPager(server.fetch);
     void pager.first(text);
-    void pager.first({ genreId: 3, query: 'SEA' });
+    void pager.first({ genre: 3, query: 'SEA' });
     await server.pending[1].answer(server.page(1, 'drama'));
     await server.pending[0].answer(server.page(1, 'old'));
     expect(pager.films!.every((film) => film.name.startsWith('drama'))).toBe(true);
@@ -94,7 +94,7 @@ describe('paged results', () => {
     void pager.next();
     expect(pager.pending).toBe(true);
 
-    void pager.first({ genreId: undefined, query: 'SEAS' });
+    void pager.first({ genre: undefined, query: 'SEAS' });
     expect([pager.films, pager.page, pager.end, pager.pending]).toEqual([undefined, 0, false, false]);
     await server.pending[2].answer(server.page(1, 'new'));
     await server.pending[1].answer(server.page(2, 'old'));

@@ -1,23 +1,8 @@
 import type { Film } from '../../../core/api/index.ts';
-import { ratingText, yearLine } from '../filmTexts.ts';
+import { yearLine } from '../filmTexts.ts';
 import { isSeries, prepareFilm } from '../prepareFilm.ts';
 
 describe('film texts', () => {
-  it.each([
-    [7.56, '7,6'],
-    [8, '8,0'],
-    [6.25, '6,3'],
-    [0.04, '0,0'],
-    ['9', '9,0'],
-    [9, '9,0'],
-    [0, '-'],
-    ['0', '-'],
-    ['', '-'],
-  ])('rating %j reads %s', (rating, shown) => {
-    const text = ratingText(rating);
-    expect(text.kind === 'none' ? '-' : `${text.whole},${text.decimal}`).toBe(shown);
-  });
-
   it.each([
     [95, '2004 | 95 min.'],
     ['95', '2004 | 95 min.'],

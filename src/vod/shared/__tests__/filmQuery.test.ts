@@ -1,4 +1,4 @@
-import { filterActive, filterSet, listQuery } from '../filmFilter.ts';
+import { filterActive, filterSet, listQuery } from '../filmQuery.ts';
 
 describe('catalogue filter', () => {
   it.each([
@@ -8,8 +8,8 @@ describe('catalogue filter', () => {
     ['a genre with blanks', 3, ' ', true, true],
     ['a text', undefined, 'SEA', true, true],
   ])('%s: grid %s, clear button %s', (_, genreId, query, active, set) => {
-    expect(filterActive({ genreId, query })).toBe(active);
-    expect(filterSet({ genreId, query })).toBe(set);
+    expect(filterActive({ genre: genreId, query })).toBe(active);
+    expect(filterSet({ genre: genreId, query })).toBe(set);
   });
 
   it.each([
@@ -17,6 +17,6 @@ describe('catalogue filter', () => {
     ['a text searches', undefined, 'SEA', undefined, { type: 'text', query: 'SEA' }],
     ['a genre with blanks searches the blank text in the genre', 3, ' ', 2, { type: 'text', genre: 3, query: ' ', page: 2 }],
   ])('%s', (_, genreId, query, page, expected) => {
-    expect(listQuery({ genreId, query }, page)).toEqual(expected);
+    expect(listQuery({ genre: genreId, query }, page)).toEqual(expected);
   });
 });
