@@ -19,7 +19,8 @@ import { archiveSaveInterval, saveArchivePoint, saveStream } from './persistence
 import { RadioView } from './RadioView.tsx';
 import type { LivePlayerProps } from './types.ts';
 
-export const Player = observer(function Player({ visible, openMenu, start, startPrev, openParentDialog, ref }: LivePlayerProps) {
+export const Player = observer(function Player(playerProps: LivePlayerProps) {
+  const { visible, openMenu, start, startPrev, openParentDialog, onCodeAccepted, ref } = playerProps;
   const streamData = tvState.streamData;
   const channel = tvState.streamedChannel;
   const code = tvState.parentCode;
@@ -32,14 +33,15 @@ export const Player = observer(function Player({ visible, openMenu, start, start
   const toast = useTvToast();
   const toastRef = useRef(toast);
   toastRef.current = toast;
-  const props = useRef({ start, openParentDialog });
-  props.current = { start, openParentDialog };
+  const props = useRef({ start, openParentDialog, onCodeAccepted });
+  props.current = { start, openParentDialog, onCodeAccepted };
 
   const view = useRef<QavPlayerHandle | null>(null);
   const host = useMemo<LiveStreamHost>(
     () => ({
       beforeRequest: (target) => saveStream(target.id, target.date),
       onProtected: () => props.current.openParentDialog(),
+      onAddress: (target) => props.current.onCodeAccepted?.(target.code),
       notify: (notice) => toastRef.current?.show('danger', localization.errors[notice]),
     }),
     [],

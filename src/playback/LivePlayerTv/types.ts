@@ -18,5 +18,7 @@ export interface LivePlayerProps {
   start: () => void;
   startPrev: () => void;
   openParentDialog: () => void;
+  /** An address arrived for a request that carried this code (none: no code). */
+  onCodeAccepted?: (code: string | undefined) => void;
   ref?: Ref<LivePlayerHandle>;
 }

@@ -35,6 +35,8 @@ export interface LiveStreamHost {
   onProtected(): void;
   /** The stream was stopped (`tvState.streamedChannelObj` emptied); the host tells the user. */
   notify(notice: LiveStreamNotice): void;
+  /** An address reached the view (the server accepted the code the request carried). */
+  onAddress?(target: StreamTarget): void;
   /** The view reported the stream ready. */
   onStarted?(event: PlayerStartEvent): void;
 }
@@ -138,11 +140,12 @@ export function useLiveStream(
       fetchUrl: (target) => TvProvider.channelUrl(mainState.ssidObj, target.id, target.date, target.code),
       setServerTime: (time) => timeState.setTime(time, true),
       beforeRequest: (target) => hostRef.current.beforeRequest?.(target),
-      onUrl: (address) => {
+      onUrl: (address, target) => {
         view.current?.setSource(address);
         setUrl(address);
         setSelectedQuality(-1);
         setDisableControl(false);
+        hostRef.current.onAddress?.(target);
       },
       onProtected: () => {
         tvState.parentCode = undefined;
