@@ -2,7 +2,6 @@
 // demand. It decides what plays; the player plays it.
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { reaction } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { persistedStorage } from '../../core/storage/index.ts';
@@ -20,7 +19,8 @@ import { loadChannels } from './startupLoad.ts';
 export const menuVeil = 'rgba(0, 0, 0, 0.85)';
 export const refreshInterval = 30000;
 
-export const TvTv = observer(function TvTv() {
+// Reads no store while drawing: the player and the menu observe what they show.
+export function TvTv() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const screenFocused = useScreenFocused();
   const [menuVisible, setMenuVisible] = useState(false);
@@ -122,7 +122,7 @@ export const TvTv = observer(function TvTv() {
       {!channelsLoaded && !menuShown ? <Spinner /> : null}
     </View>
   );
-});
+}
 
 function Spinner() {
   return (
