@@ -1,0 +1,45 @@
+import dayjs from 'dayjs';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text } from 'react-native';
+import { epgState } from '../../core/stores/instances.ts';
+import { TvPressable } from '../../platform/press/index.ts';
+import { grayText, mainFontStyle, selectedBlue } from '../../ui/theme/index.ts';
+import { useDerived } from './useDerived.ts';
+
+interface DateCarouselItemProps {
+  date: number;
+  focused: boolean;
+  height: number;
+  scale: number;
+  /** The window scale divided by the font scale. */
+  fontScale: number;
+  onPress: (date: number) => void;
+}
+
+// One day of the date column; it follows only whether it is the selected day.
+export const DateCarouselItem = observer(function DateCarouselItem({ date, focused, height, scale, fontScale, onPress }: DateCarouselItemProps) {
+  const selected = useDerived(() => epgState.selectedDate === date, [date]);
+  const color = selected ? 'white' : grayText;
+  const day = dayjs.unix(date);
+  return (
+    <TvPressable
+      testID={`date-${date}`}
+      aria-selected={selected}
+      onPress={() => onPress(date)}
+      style={[styles.row, { height, borderRadius: 6 / scale }, selected && focused && { backgroundColor: selectedBlue }]}
+    >
+      <Text numberOfLines={1} style={[styles.weekday, { color, fontSize: 40 / fontScale }]}>
+        {day.format('dd').toUpperCase()}
+      </Text>
+      <Text numberOfLines={1} style={[styles.date, { color, fontSize: 20 / fontScale }]}>
+        {day.format('D.MM')}
+      </Text>
+    </TvPressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  weekday: mainFontStyle(700),
+  date: mainFontStyle(400),
+});
