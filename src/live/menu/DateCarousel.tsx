@@ -89,6 +89,7 @@ export const DateCarousel = observer(function DateCarousel({ controled, today, l
             height={rowHeight}
             scale={sizes.scale}
             fontScale={sizes.scale / sizes.fontScale}
+            width={layout.width / 19}
             onPress={onPress}
           />
         ))}

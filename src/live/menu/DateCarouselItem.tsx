@@ -13,11 +13,13 @@ interface DateCarouselItemProps {
   scale: number;
   /** The window scale divided by the font scale. */
   fontScale: number;
+  /** Width of the column: a narrow column shrinks the weekday so that it is never cut. */
+  width: number;
   onPress: (date: number) => void;
 }
 
 // One day of the date column; it follows only whether it is the selected day.
-export const DateCarouselItem = observer(function DateCarouselItem({ date, focused, height, scale, fontScale, onPress }: DateCarouselItemProps) {
+export const DateCarouselItem = observer(function DateCarouselItem({ date, focused, height, scale, fontScale, width, onPress }: DateCarouselItemProps) {
   const selected = useDerived(() => epgState.selectedDate === date, [date]);
   const color = selected ? 'white' : grayText;
   const day = dayjs.unix(date);
@@ -28,10 +30,10 @@ export const DateCarouselItem = observer(function DateCarouselItem({ date, focus
       onPress={() => onPress(date)}
       style={[styles.row, { height, borderRadius: 6 / scale }, selected && focused && { backgroundColor: selectedBlue }]}
     >
-      <Text numberOfLines={1} style={[styles.weekday, { color, fontSize: 40 / fontScale }]}>
+      <Text numberOfLines={1} style={[styles.weekday, { color, fontSize: Math.min(40 / fontScale, width * 0.5) }]}>
         {day.format('dd').toUpperCase()}
       </Text>
-      <Text numberOfLines={1} style={[styles.date, { color, fontSize: 20 / fontScale }]}>
+      <Text numberOfLines={1} style={[styles.date, { color, fontSize: Math.min(20 / fontScale, width * 0.3) }]}>
         {day.format('D.MM')}
       </Text>
     </TvPressable>
