@@ -61,6 +61,8 @@ describe('TV main frame in the browser', () => {
     const errors = watchErrors(page);
     await page.goto(webUrl);
     await page.getByTestId('screen-Tv').waitFor();
+    // A channel plays behind the hidden frame; OK shows the channel menu in it.
+    await press(page, 'Enter');
     await expect(page.getByTestId('tv-clock').textContent()).resolves.toMatch(/^\d{1,2} \S+ \d{4} \| \d\d:\d\d$/);
 
     // Left in the first column opens the menu on the current tab; the web build has no Exit.
@@ -101,6 +103,7 @@ describe('TV main frame in the browser', () => {
     await expectFocus(page, 0);
     await press(page, 'Enter');
     await expectScreen(page, 'Tv');
+    await press(page, 'Enter');
 
     // The pointer: the strip opens the menu, the area beside it closes it.
     await page.getByTestId('tv-drawer-strip').click();
