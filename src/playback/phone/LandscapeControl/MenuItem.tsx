@@ -24,6 +24,7 @@ export const MenuItem = memo(function MenuItem({ icon, text, forceColor, active,
       style={[styles.row, highlighted && styles.highlighted, disabled && styles.disabled]}
       testID={testID}
       aria-disabled={disabled}
+      aria-selected={highlighted}
     >
       {icon !== undefined ? <MainIcon name={icon} color={glyphColor} size={22} /> : null}
       <Text style={[styles.text, highlighted && styles.highlightedText]} numberOfLines={1}>
