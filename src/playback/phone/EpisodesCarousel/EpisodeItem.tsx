@@ -8,6 +8,7 @@ export const pillGap = 5;
 
 export interface EpisodeItemProps {
   text: string;
+  slotTestID?: string;
   current?: boolean;
   onPress?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -15,10 +16,10 @@ export interface EpisodeItemProps {
   testID?: string;
 }
 
-export const EpisodeItem = memo(function EpisodeItem({ text, current = false, onPress, onLayout, hidden, testID }: EpisodeItemProps) {
+export const EpisodeItem = memo(function EpisodeItem({ text, slotTestID, current = false, onPress, onLayout, hidden, testID }: EpisodeItemProps) {
   const words = episodeWords(text, current);
   return (
-    <View style={[styles.slot, hidden && styles.hidden]} onLayout={onLayout} pointerEvents={hidden ? 'none' : 'auto'}>
+    <View style={[styles.slot, hidden && styles.hidden]} onLayout={onLayout} pointerEvents={hidden ? 'none' : 'auto'} testID={slotTestID}>
       <Pressable onPress={onPress} style={[styles.pill, current && styles.current]} testID={testID}>
         {/* An invisible copy sets the width; the visible text is centred over it. */}
         <Text style={[styles.text, styles.sizing]} aria-hidden>

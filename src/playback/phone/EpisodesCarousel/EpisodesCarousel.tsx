@@ -41,7 +41,7 @@ export const EpisodesCarousel = memo(function EpisodesCarousel({ visible, items,
 
   return (
     <View style={styles.row} testID="episodes-carousel">
-      <EpisodeItem text={`x ${pillPlaceholder}`} hidden onLayout={onMeasure} />
+      <EpisodeItem text={`x ${pillPlaceholder}`} hidden onLayout={onMeasure} slotTestID="episode-measure" />
       <ScrollView
         ref={list}
         horizontal

@@ -66,6 +66,7 @@ export const LandscapeControl = observer(function LandscapeControl(props: Landsc
         <Animated.View
           style={[styles.overlay, { opacity: fade.opacity }]}
           pointerEvents={visible ? 'box-none' : 'none'}
+          aria-hidden={!visible}
           testID="landscape-overlay"
         >
           <View style={styles.top} pointerEvents="box-none">
