@@ -2,6 +2,7 @@
 // film named in the address (?film=ID&index=N), prepared as the film details screen hands it over.
 import './phoneDevice.ts';
 import '../../src/index.web.tsx';
+import { decode } from 'html-entities';
 import { VodProvider, type Film } from '../../src/core/api/index.ts';
 import { mainState } from '../../src/core/stores/instances.ts';
 import { navigationRef } from '../../src/shell/navigation/navigationRef.ts';
@@ -20,7 +21,12 @@ async function openFilm(): Promise<void> {
   while (!mainScreenShows()) await new Promise((resolve) => setTimeout(resolve, 50));
   const answer = await VodProvider.info(mainState.ssidObj, filmId);
   const film = answer.film;
-  const item: Film = { ...film, videos: film.videos.filter((video) => video.format === 'hls') };
+  const item: Film = {
+    ...film,
+    name: decode(film.name),
+    genres: film.genres.map((genre) => ({ ...genre, name: decode(genre.name) })),
+    videos: film.videos.filter((video) => video.format === 'hls'),
+  };
   navigationRef.navigate('MoviePlayerMobile', { item, index });
 }
 
