@@ -1,7 +1,14 @@
-// Memory per channel change: the JS heap of the live TV screen after 200 channel changes against after 10
-// (garbage collected before each reading); a ratio near 1 means nothing is kept per change.
-import { changeChannel, openLiveScreen, startLiveBench } from './liveApp.ts';
+// Memory per channel change: the JS heap of the live TV screen after 200 channel changes against after 10,
+// garbage collected before each reading, beside the same reading of the bare hls.js page switching the same
+// two streams. Both grow a little by themselves (compiled code, and the browser's own records of each request
+// while the test tool watches the network); what the application would keep per change shows as the
+// difference between the two ratios.
 import type { Page } from 'playwright-core';
+import { liveStreamPath } from '../sim/streams/paths.ts';
+import { changeChannel, openLiveScreen, startLiveBench } from './liveApp.ts';
+
+const first = 10;
+const last = 200;
 
 async function heapAfterGc(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
@@ -13,22 +20,39 @@ async function heapAfterGc(page: Page): Promise<number> {
   return metrics.find((metric) => metric.name === 'JSHeapUsedSize')!.value;
 }
 
+async function measure(page: Page, change: (i: number) => Promise<unknown>): Promise<[number, number]> {
+  let early = 0;
+  for (let i = 0; i < last; i += 1) {
+    await change(i);
+    if (i + 1 === first) early = await heapAfterGc(page);
+  }
+  return [early, await heapAfterGc(page)];
+}
+
 export async function run(): Promise<void> {
   const bench = await startLiveBench('heap');
-  let after10 = 0;
-  let after200 = 0;
+  let app: [number, number];
+  let bare: [number, number];
   try {
     const { context, page } = await openLiveScreen(bench);
-    for (let i = 0; i < 200; i += 1) {
-      await changeChannel(page, i % 2 === 0 ? 'w' : 's');
-      if (i + 1 === 10) after10 = await heapAfterGc(page);
-    }
-    after200 = await heapAfterGc(page);
+    app = await measure(page, (i) => changeChannel(page, i % 2 === 0 ? 'w' : 's'));
     await context.close();
+
+    const bareContext = await bench.browser.newContext();
+    const barePage = await bareContext.newPage();
+    await barePage.goto(`${bench.webUrl}/pages/zap.html`);
+    await barePage.evaluate(() => (window as unknown as { zapReady: Promise<void> }).zapReady);
+    const streams = [101, 102].map((id) => `${bench.simUrl}${liveStreamPath(id)}`);
+    bare = await measure(barePage, (i) =>
+      barePage.evaluate((url) => (window as unknown as { zapTo(url: string): Promise<number> }).zapTo(url), streams[i % 2]),
+    );
+    await bareContext.close();
   } finally {
     await bench.close();
   }
   const mb = (bytes: number) => (bytes / 1048576).toFixed(2);
-  console.log(`JS heap after 10 changes: ${mb(after10)} MB; after 200 changes: ${mb(after200)} MB`);
-  console.log(`ratio 200 / 10: ${(after200 / after10).toFixed(3)}`);
+  const ratio = ([early, late]: [number, number]) => late / early;
+  console.log(`live screen: JS heap after ${first} changes ${mb(app[0])} MB, after ${last} ${mb(app[1])} MB: ratio ${ratio(app).toFixed(3)}`);
+  console.log(`bare hls.js: JS heap after ${first} switches ${mb(bare[0])} MB, after ${last} ${mb(bare[1])} MB: ratio ${ratio(bare).toFixed(3)}`);
+  console.log(`growth per change: live screen ${((app[1] - app[0]) / (last - first) / 1024).toFixed(1)} kB, bare ${((bare[1] - bare[0]) / (last - first) / 1024).toFixed(1)} kB`);
 }
