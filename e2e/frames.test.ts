@@ -65,7 +65,9 @@ describe('TV main frame in the browser', () => {
     await press(page, 'Enter');
     await expect(page.getByTestId('tv-clock').textContent()).resolves.toMatch(/^\d{1,2} \S+ \d{4} \| \d\d:\d\d$/);
 
-    // Left in the first column opens the menu on the current tab; the web build has no Exit.
+    // Left goes from the channel column to the groups, and Left in that first column opens the menu on the
+    // current tab; the web build has no Exit.
+    await press(page, 'ArrowLeft');
     await press(page, 'ArrowLeft');
     await menu(page).waitFor();
     expect(await focusedItem(page)).toBe('tv-drawer-item-0');
