@@ -63,6 +63,9 @@ export const EpgList = observer(function EpgList({ controled, visible = false, s
   const onPress = useCallback((index: number) => {
     tvState.listIndex = 2;
     epgState.selectedIndex = index;
+    // As after a key: the selected day is the day of the programme under the cursor.
+    const day = itemsRef.current?.[index]?.date;
+    if (day !== undefined) epgState.selectedDate = day;
     startStreamRef.current?.(true);
   }, []);
 
