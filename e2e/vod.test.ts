@@ -62,7 +62,8 @@ async function focusedFilm(page: Page): Promise<number | undefined> {
 async function openCatalogue(page: Page): Promise<void> {
   await page.goto(`${webUrl}/pages/tvroot.html`);
   await page.getByTestId('screen-Tv').waitFor();
-  await press(page, 'ArrowLeft');
+  // OK shows the channel menu over the playing channel; Left to the groups, and Left there opens the side menu.
+  await press(page, 'Enter', 'ArrowLeft', 'ArrowLeft');
   await page.getByTestId('tv-drawer-menu').waitFor();
   await press(page, 'ArrowDown', 'Enter');
   // The catalogue's own header, not the blank screen shown while its chunk loads.
