@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { demoAccount } from '../../../../sim/data/accounts.ts';
 import { mainState, tvState } from '../../../core/stores/instances.ts';
 import { driveLayout } from '../../../ui/containers/__tests__/driveLayout.ts';
@@ -50,23 +50,26 @@ function open() {
 
 const shownIds = () => [...document.querySelectorAll('[data-testid^="favorite-tile-"]')].map((el) => Number(el.getAttribute('data-testid')!.slice(14)));
 
-// The gesture reads moves newer than the last it saw: every event of the run is later than the one before.
+// The gesture counts only moves newer than the last one it saw, by the events' times: every event of the
+// run is given a time later than the one before.
 let eventTime = 1;
+
+function touch(tile: HTMLElement, type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) {
+  const point = { identifier: 1, pageX: x, pageY: y, clientX: x, clientY: y, target: tile };
+  const event = createEvent[type](tile, { touches: type === 'touchEnd' ? [] : [point], changedTouches: [point] });
+  Object.defineProperty(event, 'timeStamp', { value: (eventTime += 16) });
+  fireEvent(tile, event);
+}
 
 // A finger on the tile, moved by (dx, dy), then lifted.
 function dragTile(id: number, dx: number, dy: number) {
   const tile = screen.getByTestId(`favorite-tile-${id}`);
-  const at = (x: number, y: number) => ({ touches: [{ identifier: 1, pageX: x, pageY: y, clientX: x, clientY: y, target: tile }], changedTouches: [{ identifier: 1, pageX: x, pageY: y, clientX: x, clientY: y, target: tile }] });
+  act(() => touch(tile, 'touchStart', 100, 100));
   act(() => {
-    fireEvent.touchStart(tile, { ...at(100, 100), timeStamp: eventTime++ });
+    touch(tile, 'touchMove', 100 + dx / 2, 100 + dy / 2);
+    touch(tile, 'touchMove', 100 + dx, 100 + dy);
   });
-  act(() => {
-    fireEvent.touchMove(tile, { ...at(100 + dx / 2, 100 + dy / 2), timeStamp: eventTime++ });
-    fireEvent.touchMove(tile, { ...at(100 + dx, 100 + dy), timeStamp: eventTime++ });
-  });
-  act(() => {
-    fireEvent.touchEnd(tile, { touches: [], changedTouches: at(100 + dx, 100 + dy).changedTouches, timeStamp: eventTime++ });
-  });
+  act(() => touch(tile, 'touchEnd', 100 + dx, 100 + dy));
 }
 
 async function orderSaves() {
