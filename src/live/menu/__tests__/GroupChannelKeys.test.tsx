@@ -170,7 +170,7 @@ describe('the group column keys', () => {
 });
 
 describe('a channel row', () => {
-  const numberOf = (flat: number) => screen.getByTestId(`channel-${flat}`).querySelector('[data-testid="channel-number"]')?.textContent;
+  const numberOf = (flat: number) => screen.getByTestId(`channel-${flat}`).querySelector('[data-testid="channel-row-number"]')?.textContent;
 
   it('shows the number of the channel in its group, also on a favourite; the setting hides it', () => {
     tvState.channelIndex = -1;

@@ -38,7 +38,9 @@ function holdOk(): void {
 
 async function settleRequests(): Promise<void> {
   vi.useRealTimers();
-  await vi.waitFor(() => expect(tvState.changingFavorites).toBeUndefined());
+  await act(async () => {
+    await vi.waitFor(() => expect(tvState.changingFavorites).toBeUndefined());
+  });
   vi.useFakeTimers();
 }
 
