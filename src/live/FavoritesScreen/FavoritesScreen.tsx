@@ -41,6 +41,12 @@ export const FavoritesScreen = observer(function FavoritesScreen() {
   }
   useEffect(() => () => queue.current?.dispose(), []);
 
+  // The TV tab loads the lists; opened before they are there, the editor would stay empty.
+  useEffect(() => {
+    if (tvState.groups.length > 0) return;
+    void tvState.channels().then((error) => (error ? undefined : tvState.getFavorites()));
+  }, []);
+
   const shown = override ?? stored;
 
   const handlers = useMemo<TileHandlers>(

@@ -82,6 +82,23 @@ describe('favourite-channels editor', () => {
     expect(shownIds()).toEqual([103, 113, 121, 139]);
   });
 
+  it('opened before the channel list is there, loads the lists first', async () => {
+    act(() => {
+      tvState.clear();
+    });
+    render(
+      <PhoneToastHost>
+        <FavoritesScreen />
+      </PhoneToastHost>,
+    );
+    await until(() => expect(shownIds()).toEqual([103, 113, 121, 139]));
+  });
+
+  it('with the lists loaded, asks for nothing', async () => {
+    open();
+    expect(await own.control.log()).toEqual([]);
+  });
+
   it('a tile dragged right by more than half a tile swaps the first two at once and saves that order', async () => {
     open();
     dragTile(103, 100, 0);
