@@ -14,7 +14,12 @@ interface Props {
   waiting: boolean;
 }
 
-const previewScale = 0.6;
+export const previewScale = 0.6;
+
+/** Where the preview begins, in layout units from the window's left edge. */
+export function previewLeft(scale: number): number {
+  return (tvSafeArea.horizontal + 50) / scale;
+}
 const noTracks: never[] = [];
 const ignore = () => undefined;
 
@@ -24,7 +29,7 @@ export const InstructionPreview = memo(function InstructionPreview({ page, waiti
   const { width, scale } = useDimensions();
   const onMenu = page.preview === 'menu';
   // Scaling keeps the centre; the shift puts the left edge where it belongs.
-  const shift = (tvSafeArea.horizontal + 50) / scale - (width * (1 - previewScale)) / 2;
+  const shift = previewLeft(scale) - (width * (1 - previewScale)) / 2;
   const mockUp = (
     <View style={StyleSheet.absoluteFill}>
       <Image testID="instruction-picture" source={instructionPicture} resizeMode="cover" style={StyleSheet.absoluteFill} />

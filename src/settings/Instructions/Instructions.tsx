@@ -5,8 +5,8 @@ import { tvState } from '../../core/stores/instances.ts';
 import { TvPressable } from '../../platform/press/index.ts';
 import type { RootScreenProps } from '../../shell/navigation/types.ts';
 import { KeyWrapper } from '../../ui/keys/index.ts';
-import { darkBgGray, mainFontStyle, mainOrange, MainIcon, MainIcons, secondaryYellow, useTvSizes } from '../../ui/theme/index.ts';
-import { InstructionPreview } from './InstructionPreview.tsx';
+import { darkBgGray, mainFontStyle, mainOrange, MainIcon, MainIcons, secondaryYellow, useDimensions, useTvSizes } from '../../ui/theme/index.ts';
+import { InstructionPreview, previewLeft, previewScale } from './InstructionPreview.tsx';
 import { applyPageCursor, instructionPages, isLeaving, pageCount, pageText } from './instructionPages.ts';
 import { Rcu } from './Rcu.tsx';
 import { tvSafeArea } from '../../core/constants.ts';
@@ -50,7 +50,12 @@ export function Instructions({ navigation }: RootScreenProps<'Instructions'>) {
 
   const turn = (delta: number) => setPage((p) => (isLeaving(p) ? p : Math.min(pageCount, p + delta)));
   const shown = instructionPages[Math.min(Math.max(page, 0), pageCount - 1)];
+  const { width } = useDimensions();
   const arrow = sizes.size(48);
+  // 70 % of the row beside the arrows, but never less than what keeps the drawing clear of the preview.
+  const margin = sizes.size(tvSafeArea.horizontal);
+  const previewEnd = previewLeft(sizes.scale) + width * previewScale;
+  const spacer = Math.max(0.7 * (width - 2 * margin - 2 * arrow), previewEnd - margin - arrow + sizes.size(10));
 
   return (
     <KeyWrapper style={styles.root} left={() => turn(-1)} cancel={() => turn(-1)} right={() => turn(1)} confirm={() => turn(1)}>
@@ -79,7 +84,7 @@ export function Instructions({ navigation }: RootScreenProps<'Instructions'>) {
                 </TvPressable>
               )}
             </View>
-            <View style={styles.spacer} />
+            <View style={{ width: spacer }} />
             <View style={styles.drawing}>
               <Rcu selected={shown.mark} scale={sizes.scale} />
               {waiting && <ActivityIndicator testID="instruction-waiting" size="large" color={mainOrange} style={{ marginTop: sizes.size(20) }} />}
@@ -116,7 +121,6 @@ const styles = StyleSheet.create({
   content: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'space-between' },
   text: { color: 'white', textAlign: 'center', ...mainFontStyle(700) },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  spacer: { flex: 7 },
-  drawing: { flex: 3, justifyContent: 'center' },
+  drawing: { flex: 1, justifyContent: 'center' },
   pages: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { tvSafeArea } from '../../core/constants.ts';
 import { localization } from '../../core/localization/index.ts';
 import { persistedStorage } from '../../core/storage/index.ts';
 import { errCodeToMsg } from '../../core/utils/index.ts';
@@ -17,7 +18,7 @@ import { codeFieldKeys, codePlaceholders } from '../common/codeFields.ts';
 // The TV change of the parental code, typed with the digit pad or the remote's digits. The server judges
 // the old code. While the request is on its way every key is ignored, so one Enter sends one request.
 export function ParentDialogTv() {
-  const { width } = useDimensions();
+  const { width, height } = useDimensions();
   const sizes = useTvSizes();
   const toast = useTvToast();
   const { active, close } = useDialogClose();
@@ -79,7 +80,8 @@ export function ParentDialogTv() {
         testID="parent-dialog"
         style={[
           styles.box,
-          { width: width / 3.5, padding: sizes.text(30), borderRadius: sizes.text(16), gap: sizes.text(20) },
+          // On a short window the pad gives up height rather than leave the window.
+          { width: width / 3.5, maxHeight: height - 2 * sizes.size(tvSafeArea.top), padding: sizes.text(30), borderRadius: sizes.text(16), gap: sizes.text(20) },
         ]}
       >
         <Text style={[styles.title, { fontSize: sizes.text(30) }]}>{localization.settings.changeParentPassword}</Text>
@@ -88,7 +90,7 @@ export function ParentDialogTv() {
             <TextView text={texts[key]} placeholder={codePlaceholders()[i]} focused={field === i} secured />
           </TvPressable>
         ))}
-        <View style={{ width: '65%', height: sizes.text(400) }}>
+        <View style={[styles.pad, { height: sizes.text(400) }]}>
           <DigitalKeyboard
             enabled={active && !sending}
             allowBack
@@ -113,5 +115,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: mainBlack, alignItems: 'center' },
   title: { color: 'white', textAlign: 'center', ...mainFontStyle(700) },
   field: { alignSelf: 'stretch' },
+  pad: { width: '65%', flexShrink: 1, minHeight: 0 },
   veil: { backgroundColor: 'rgba(51, 51, 51, 0.5)', alignItems: 'center', justifyContent: 'center' },
 });
