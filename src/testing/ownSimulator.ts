@@ -52,3 +52,15 @@ export async function startOwnSimulator(): Promise<OwnSimulator> {
     },
   };
 }
+
+// Waits for an answer of the simulator, React drawing on its own meanwhile (as Testing Library's own
+// waitFor lets it); with fake timers the wait advances them.
+export async function until(assertion: () => void | Promise<void>): Promise<void> {
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await vi.waitFor(assertion, { timeout: 5000 });
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = true;
+  }
+}

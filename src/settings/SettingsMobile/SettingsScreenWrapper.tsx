@@ -1,13 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { criticalErrorCodes } from '../../core/constants.ts';
 import { localization } from '../../core/localization/index.ts';
 import { persistedStorage } from '../../core/storage/index.ts';
 import { mainState, settingsState } from '../../core/stores/instances.ts';
 import { mainBlack } from '../../ui/theme/index.ts';
-import { bufferOptions, bufferSelected, bufferText } from '../common/bufferChoice.ts';
+import { bufferText } from '../common/bufferChoice.ts';
+import { useBufferChange } from '../common/useBufferChange.ts';
 import { OptionsButtonMobile } from './OptionsButtonMobile.tsx';
 
 interface Props {
@@ -22,39 +21,9 @@ export function pipModeNames(): string[] {
 // The buffer length (an account setting kept on the server), the picture-in-picture mode of this device,
 // and the way to the parental control.
 export const SettingsScreenWrapper = observer(function SettingsScreenWrapper({ navigation }: Props) {
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { loading: sending, open: openBuffer } = useBufferChange((params) => navigation.navigate('OptionsDialogMobile', params));
   const texts = localization.settings;
   const caching = mainState.account?.settings?.http_caching;
-
-  const sendBuffer = async (index: number) => {
-    const list = mainState.account?.settings?.http_caching?.list;
-    if (!list || sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    const error = await mainState.setCaching(list[index]);
-    sendingRef.current = false;
-    // As on TV, a code that ends the session ends it from here too.
-    if (error && criticalErrorCodes.includes(error.code)) mainState.criticalError = error.code;
-    if (mounted.current) setSending(false);
-  };
-
-  const openBuffer = () => {
-    const current = mainState.account?.settings?.http_caching;
-    navigation.navigate('OptionsDialogMobile', {
-      title: texts.bufferLength,
-      options: bufferOptions(current),
-      selected: bufferSelected(current),
-      onSelect: (index: number) => void sendBuffer(index),
-    });
-  };
 
   const openPip = () =>
     navigation.navigate('OptionsDialogMobile', {

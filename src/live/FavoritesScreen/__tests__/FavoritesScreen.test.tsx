@@ -2,7 +2,7 @@ import { act, cleanup, createEvent, fireEvent, render, screen } from '@testing-l
 import { demoAccount } from '../../../../sim/data/accounts.ts';
 import { mainState, tvState } from '../../../core/stores/instances.ts';
 import { driveLayout } from '../../../ui/containers/__tests__/driveLayout.ts';
-import { startOwnSimulator, type OwnSimulator } from '../../../testing/ownSimulator.ts';
+import { startOwnSimulator, until, type OwnSimulator } from '../../../testing/ownSimulator.ts';
 import { PhoneToastHost } from '../../../ui/toasts/index.ts';
 import { FavoritesScreen } from '../FavoritesScreen.tsx';
 
@@ -25,17 +25,6 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
 });
-
-// Waits for the simulator; React draws on its own meanwhile.
-async function until(assertion: () => void | Promise<void>) {
-  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  scope.IS_REACT_ACT_ENVIRONMENT = false;
-  try {
-    await vi.waitFor(assertion, { timeout: 5000 });
-  } finally {
-    scope.IS_REACT_ACT_ENVIRONMENT = true;
-  }
-}
 
 const cell = { width: 180, height: 102 };
 

@@ -5,10 +5,9 @@ import { channel, seedGroups } from '../../../live/menu/__tests__/menuFixture.ts
 import type { ChannelGroup } from '../../../core/api/index.ts';
 import { drawerState, mainState, tvState } from '../../../core/stores/instances.ts';
 import { createHarnessRef, NavigationHarness, type HarnessRef } from '../../../testing/navigation.tsx';
-import { startOwnSimulator, type OwnSimulator } from '../../../testing/ownSimulator.ts';
+import { startOwnSimulator, until, type OwnSimulator } from '../../../testing/ownSimulator.ts';
 import { remote, remoteBack } from '../../../testing/remote.ts';
 import { stackRoutes } from '../../../testing/renderWithNavigation.tsx';
-import { until } from '../../SettingsTv/__tests__/settingsHarness.tsx';
 import { Instructions } from '../Instructions.tsx';
 
 let own: OwnSimulator;

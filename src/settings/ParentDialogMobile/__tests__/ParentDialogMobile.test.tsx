@@ -5,10 +5,9 @@ import { demoAccount } from '../../../../sim/data/accounts.ts';
 import { mainState } from '../../../core/stores/instances.ts';
 import { pressBackKey } from '../../../platform/testing/keyboard.ts';
 import { createHarnessRef, NavigationHarness, type HarnessRef } from '../../../testing/navigation.tsx';
-import { startOwnSimulator, type OwnSimulator } from '../../../testing/ownSimulator.ts';
+import { startOwnSimulator, until, type OwnSimulator } from '../../../testing/ownSimulator.ts';
 import { stackRoutes } from '../../../testing/renderWithNavigation.tsx';
 import { PhoneToastHost } from '../../../ui/toasts/index.ts';
-import { until } from '../../SettingsTv/__tests__/settingsHarness.tsx';
 import { ParentDialogMobile } from '../ParentDialogMobile.tsx';
 
 let own: OwnSimulator;

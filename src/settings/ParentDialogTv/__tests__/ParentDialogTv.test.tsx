@@ -5,11 +5,10 @@ import { demoAccount } from '../../../../sim/data/accounts.ts';
 import { loadProtectedStore, persistedStorage } from '../../../core/storage/index.ts';
 import { mainState } from '../../../core/stores/instances.ts';
 import { createHarnessRef, NavigationHarness, type HarnessRef } from '../../../testing/navigation.tsx';
-import { startOwnSimulator, type OwnSimulator } from '../../../testing/ownSimulator.ts';
+import { startOwnSimulator, until, type OwnSimulator } from '../../../testing/ownSimulator.ts';
 import { remote, remoteBack } from '../../../testing/remote.ts';
 import { stackRoutes } from '../../../testing/renderWithNavigation.tsx';
 import { TvToastProvider } from '../../../ui/toasts/index.ts';
-import { until } from '../../SettingsTv/__tests__/settingsHarness.tsx';
 import { ParentDialogTv } from '../ParentDialogTv.tsx';
 
 let own: OwnSimulator;

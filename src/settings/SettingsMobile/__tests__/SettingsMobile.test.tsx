@@ -5,9 +5,8 @@ import { demoAccount } from '../../../../sim/data/accounts.ts';
 import { PlatformInfo } from '../../../core/device/index.ts';
 import { loadProtectedStore, persistedStorage } from '../../../core/storage/index.ts';
 import { mainState, settingsState, tvState, vodState } from '../../../core/stores/instances.ts';
-import { startOwnSimulator, type OwnSimulator } from '../../../testing/ownSimulator.ts';
+import { startOwnSimulator, until, type OwnSimulator } from '../../../testing/ownSimulator.ts';
 import { stackRoutes } from '../../../testing/renderWithNavigation.tsx';
-import { until } from '../../SettingsTv/__tests__/settingsHarness.tsx';
 import { innerRoutes, openPhoneSettings, tap, tapText } from './phoneHarness.tsx';
 
 let own: OwnSimulator;

@@ -5,8 +5,8 @@ import { loadProtectedStore, persistedStorage } from '../../../core/storage/inde
 import { drawerState, mainState, settingsState, tvState, vodState } from '../../../core/stores/instances.ts';
 import { remote, remoteBack } from '../../../testing/remote.ts';
 import { stackRoutes } from '../../../testing/renderWithNavigation.tsx';
-import { startOwnSimulator, type OwnSimulator } from '../../../testing/ownSimulator.ts';
-import { click, focusedRow, legend, openSettings, selectedGroup, tick, until } from './settingsHarness.tsx';
+import { startOwnSimulator, until, type OwnSimulator } from '../../../testing/ownSimulator.ts';
+import { click, focusedRow, legend, openSettings, selectedGroup, tick } from './settingsHarness.tsx';
 
 let own: OwnSimulator;
 

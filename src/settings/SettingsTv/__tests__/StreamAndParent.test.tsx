@@ -4,11 +4,11 @@ import { runInAction } from 'mobx';
 import { demoAccount } from '../../../../sim/data/accounts.ts';
 import { loadProtectedStore, persistedStorage } from '../../../core/storage/index.ts';
 import { drawerState, mainState, settingsState } from '../../../core/stores/instances.ts';
-import { startOwnSimulator, type OwnSimulator } from '../../../testing/ownSimulator.ts';
+import { startOwnSimulator, until, type OwnSimulator } from '../../../testing/ownSimulator.ts';
 import { remote } from '../../../testing/remote.ts';
 import { stackRoutes } from '../../../testing/renderWithNavigation.tsx';
 import { bufferSelected } from '../../common/bufferChoice.ts';
-import { openSettings, until } from './settingsHarness.tsx';
+import { openSettings } from './settingsHarness.tsx';
 
 let own: OwnSimulator;
 

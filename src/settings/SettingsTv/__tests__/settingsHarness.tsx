@@ -71,14 +71,3 @@ export function click(testId: string): void {
   });
   tick();
 }
-
-// Waits for an answer of the simulator; React draws on its own meanwhile.
-export async function until(assertion: () => void): Promise<void> {
-  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  scope.IS_REACT_ACT_ENVIRONMENT = false;
-  try {
-    await vi.waitFor(assertion, { timeout: 5000 });
-  } finally {
-    scope.IS_REACT_ACT_ENVIRONMENT = true;
-  }
-}
