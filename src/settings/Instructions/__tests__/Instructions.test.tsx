@@ -105,6 +105,20 @@ describe('TV instructions', () => {
     expect(tvState.changingFavorites).toBeUndefined();
   });
 
+  it('the overlay mock-up takes no keys: Back and OK on its pages turn the pages', () => {
+    seed();
+    open();
+    remote('ArrowRight', 'ArrowRight', 'ArrowRight');
+    expect(currentPage()).toBe(3);
+    remoteBack();
+    expect(currentPage()).toBe(2);
+    remote('Enter', 'Enter');
+    expect(currentPage()).toBe(4);
+    remote('ArrowLeft', 'ArrowLeft');
+    remoteBack();
+    expect(currentPage()).toBe(1);
+  });
+
   it('the left arrow button shows from the second page on; a page button shows its page', () => {
     seed();
     open();
