@@ -82,6 +82,7 @@ describe.each([
     const { page, errors } = await open('series', filmStreamPath(5401), width, height);
     await press(page, 'ArrowUp');
     await expect.poll(() => page.getByTestId('top-menu-close').getAttribute('aria-selected')).toBe('true');
+    await shot(page, `series-top-${width}`);
     await press(page, 'ArrowDown');
     await expect.poll(() => page.getByTestId('next-episode').getAttribute('aria-selected')).toBe('true');
     await expectInside(page, 'vod-description');

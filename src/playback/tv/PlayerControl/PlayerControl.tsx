@@ -13,6 +13,7 @@ import { NextEpg } from '../NextEpg/NextEpg.tsx';
 import { PlaybackInfo } from '../PlaybackInfo/PlaybackInfo.tsx';
 import { TopMenu } from '../TopMenu/TopMenu.tsx';
 import { VodDescription } from '../VodDescription/VodDescription.tsx';
+import { OverlayKeys } from '../shared/overlayKeys.ts';
 import { ChannelNumberBadge } from './ChannelNumberBadge.tsx';
 import { controlLegend } from './controlLegend.ts';
 import { ControlModel, type ControlInputs } from './ControlModel.ts';
@@ -122,47 +123,49 @@ export const PlayerControl = observer(function PlayerControl(props: PlayerContro
         {state?.buffering && <ActivityIndicator testID="player-buffering" size="large" color={mainOrange} />}
       </TvPressable>
       {/* Kept while hidden: the panels' cursors and the episode watch outlive a hide. */}
-      <View testID="player-overlay" pointerEvents="box-none" style={[styles.column, !shown && styles.hidden]}>
-        <TopMenu
-          enabled={group === focusGroups.topBar}
-          time={time}
-          forceClosing={model.forceClosing && shown}
-          focus={callbacks.focusTop}
-          onDown={callbacks.downMove}
-          onHide={callbacks.back}
-          onBack={callbacks.ok}
-        />
-        <View style={styles.middle} pointerEvents="box-none">
-          <VodDescription
-            visible={panelsVisible}
-            episodeFocused={group === focusGroups.episodes}
-            focusControl={callbacks.focusControl}
-            focusTop={callbacks.focusTop}
-            toggleForceClosing={callbacks.toggleForceClosing}
+      <OverlayKeys.Provider value={staticFocus === undefined}>
+        <View testID="player-overlay" aria-hidden={!shown} pointerEvents="box-none" style={[styles.column, !shown && styles.hidden]}>
+          <TopMenu
+            enabled={group === focusGroups.topBar}
+            time={time}
+            forceClosing={model.forceClosing && shown}
+            focus={callbacks.focusTop}
+            onDown={callbacks.downMove}
+            onHide={callbacks.back}
+            onBack={callbacks.ok}
           />
-          <NextEpg visible={panelsVisible} onTap={callbacks.focusControl} />
+          <View style={styles.middle} pointerEvents="box-none">
+            <VodDescription
+              visible={panelsVisible}
+              episodeFocused={group === focusGroups.episodes}
+              focusControl={callbacks.focusControl}
+              focusTop={callbacks.focusTop}
+              toggleForceClosing={callbacks.toggleForceClosing}
+            />
+            <NextEpg visible={panelsVisible} onTap={callbacks.focusControl} />
+          </View>
+          <PlaybackInfo
+            startDate={currentDate ?? time}
+            delta={delta}
+            groupFocused={group}
+            softDescriptionHiding={!model.descriptionShown}
+            showDescription={callbacks.showDescription}
+            focusGroup={callbacks.focus}
+            confirmPress={callbacks.ok}
+            leftPress={callbacks.left}
+            rightPress={callbacks.right}
+          />
+          <View
+            style={{
+              backgroundColor: settingsState.showLegend ? 'black' : 'transparent',
+              paddingHorizontal: sizes.size(tvSafeArea.horizontal),
+              marginTop: sizes.size(12),
+            }}
+          >
+            <LegendRow />
+          </View>
         </View>
-        <PlaybackInfo
-          startDate={currentDate ?? time}
-          delta={delta}
-          groupFocused={group}
-          softDescriptionHiding={!model.descriptionShown}
-          showDescription={callbacks.showDescription}
-          focusGroup={callbacks.focus}
-          confirmPress={callbacks.ok}
-          leftPress={callbacks.left}
-          rightPress={callbacks.right}
-        />
-        <View
-          style={{
-            backgroundColor: settingsState.showLegend ? 'black' : 'transparent',
-            paddingHorizontal: sizes.size(tvSafeArea.horizontal),
-            marginTop: sizes.size(12),
-          }}
-        >
-          <LegendRow />
-        </View>
-      </View>
+      </OverlayKeys.Provider>
       {model.channelNumber !== '' && <ChannelNumberBadge digits={model.channelNumber} />}
     </KeyWrapper>
   );
