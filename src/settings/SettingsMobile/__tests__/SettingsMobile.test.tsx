@@ -113,6 +113,7 @@ describe('phone settings tab', () => {
     persistedStorage.set('parentControlPass', '1234');
     tvState.parentCode = '1234';
     tvState.streamedChannelObj = { index: 2 };
+    await own.control.delay('logout', 300);
     const navigation = openPhoneSettings();
     tap('settings-sign-out');
     expect(screen.getByText('Are you sure to want log out')).toBeTruthy();
@@ -124,7 +125,10 @@ describe('phone settings tab', () => {
     expect(tvState.parentCode).toBeUndefined();
     expect(tvState.streamedChannelObj).toBeUndefined();
     expect(vodState.genres).toEqual([]);
+    // Everything local is gone before the logout has answered; the tab stays until it has.
+    expect(stackRoutes(navigation)).toEqual(['MainMobile']);
     await until(() => expect(stackRoutes(navigation)).toEqual(['LoginMobile']));
+    expect(mainState.account).toBeUndefined();
     expect((await own.control.log()).map((entry) => entry.path.split('/').pop())).toEqual(['logout']);
   });
 
