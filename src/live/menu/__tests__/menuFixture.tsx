@@ -111,7 +111,7 @@ export async function settleAsync(ms: number): Promise<void> {
   for (let step = 0; step < 10; step++) {
     await act(async () => {
       vi.advanceTimersByTime(ms / 10);
-      for (let i = 0; i < 20; i++) await Promise.resolve();
+      for (let i = 0; i < 100; i++) await Promise.resolve();
     });
   }
 }
