@@ -1,0 +1,2 @@
+export { DebugOverlay, type DebugOverlayProps } from './DebugOverlay.tsx';
+export { debugLines, type DebugFacts } from './debugLines.ts';
