@@ -14,7 +14,6 @@ import { PlayerControl } from '../tv/index.ts';
 import { placeOfIndex, ringStep, type CursorPlace } from './channelRing.ts';
 import { DebugInfo } from './DebugInfo.tsx';
 import { toggleFavorite } from './favoriteToggle.ts';
-import { OverlayStandIn } from './OverlayStandIn.tsx';
 import { archiveSaveInterval, saveArchivePoint, saveStream } from './persistence.ts';
 import { RadioView } from './RadioView.tsx';
 import type { LivePlayerProps } from './types.ts';
@@ -163,13 +162,6 @@ export const Player = observer(function Player(playerProps: LivePlayerProps) {
           startByIndex={startByIndex}
           changeChannel={changeChannel}
           openMenu={openMenu}
-        />
-        <OverlayStandIn
-          visible={overlayOn}
-          onBack={startPrev}
-          openMenu={openMenu}
-          startByIndex={startByIndex}
-          changeChannel={changeChannel}
         />
       </PlayerContext>
     </View>
