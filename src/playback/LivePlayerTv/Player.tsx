@@ -10,9 +10,8 @@ import { useTvToast } from '../../ui/toasts/index.ts';
 import { QavPlayer, type FitMode, type QavPlayerHandle } from '../binding/index.ts';
 import { PlayerContext } from '../context/index.ts';
 import { useLiveStream, type LiveStreamHost } from '../streamRequest/index.ts';
-import { PlayerControl } from '../tv/index.ts';
+import { DebugOverlay, PlayerControl } from '../tv/index.ts';
 import { placeOfIndex, ringStep, type CursorPlace } from './channelRing.ts';
-import { DebugInfo } from './DebugInfo.tsx';
 import { toggleFavorite } from './favoriteToggle.ts';
 import { archiveSaveInterval, saveArchivePoint, saveStream } from './persistence.ts';
 import { RadioView } from './RadioView.tsx';
@@ -132,7 +131,7 @@ export const Player = observer(function Player(playerProps: LivePlayerProps) {
       />
       {audio && channel ? <RadioView name={channel.name} bigIcon={channel.big_icon} /> : null}
       {debugOverlay ? (
-        <DebugInfo url={stream.url} resolution={quality.resolution} bitrate={quality.bitrate} tracks={stream.tracks} />
+        <DebugOverlay url={stream.url ?? ''} resolution={quality.resolution} bitrate={quality.bitrate} tracks={stream.tracks} />
       ) : null}
       <PlayerContext
         channel={channel}
