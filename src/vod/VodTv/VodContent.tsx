@@ -41,7 +41,7 @@ interface Props {
 }
 
 // The catalogue's header, keyboard and body under the error cover; its state belongs to the screen.
-export default function VodContent(props: Props) {
+export function VodContent(props: Props) {
   const { live, area, keyboardShown, grid, query, latest, best, scale, textScale, errorCode, retry, actions } = props;
   return (
     <>

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FilmSummary } from '../../core/api/index.ts';
 import { drawerState, vodState } from '../../core/stores/instances.ts';
@@ -14,10 +14,7 @@ import { useDimensions, useFontScale } from '../../ui/theme/index.ts';
 import { loadCatalogue } from '../shared/catalogueLoad.ts';
 import { offersTryAgain, screenFailure } from '../shared/failure.ts';
 import { filterActive } from '../shared/filmQuery.ts';
-import type { CatalogueActions, FocusArea } from './VodContent.tsx';
-
-// The header, keyboard, carousels and grid come in a chunk of their own; the frame, Back and the loads are here at once.
-const VodContent = lazy(() => import('./VodContent.tsx'));
+import { VodContent, type CatalogueActions, type FocusArea } from './VodContent.tsx';
 
 // The TV VOD catalogue: header with genre, clear and search, the on-screen keyboard, and the carousels or,
 // while a genre or a text is set, the result grid. It owns the lists, the search text and the focus area.
@@ -100,22 +97,20 @@ const Catalogue = observer(function Catalogue() {
         left={failed ? openDrawer : undefined}
       >
         <View style={styles.root} testID="screen-Vod">
-          <Suspense fallback={null}>
-            <VodContent
-              live={live}
-              area={area}
-              keyboardShown={keyboardShown}
-              grid={grid}
-              query={query}
-              latest={latest}
-              best={best}
-              scale={scale}
-              textScale={textScale}
-              errorCode={errorCode}
-              retry={retry}
-              actions={actions}
-            />
-          </Suspense>
+          <VodContent
+            live={live}
+            area={area}
+            keyboardShown={keyboardShown}
+            grid={grid}
+            query={query}
+            latest={latest}
+            best={best}
+            scale={scale}
+            textScale={textScale}
+            errorCode={errorCode}
+            retry={retry}
+            actions={actions}
+          />
         </View>
         {!failed && <LegendRow />}
       </KeyWrapper>
