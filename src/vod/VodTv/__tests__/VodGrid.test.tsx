@@ -109,8 +109,14 @@ describe('TV result grid', () => {
     await until(() => expect(screen.getByTestId('vod-grid-error').textContent).toContain('Service is not available for your account'));
     remote('ArrowLeft', 'ArrowDown');
     expect(screen.getByTestId('vod-grid-try-again').getAttribute('aria-selected')).toBe('true');
-    remote('Enter');
+    // A tap retries as OK does.
+    await sim.current.sim.failNext('vod_list', 2);
+    screen.getByTestId('vod-grid-try-again').click();
     await until(async () => expect((await searches()).map((q) => q.page)).toEqual([undefined, '1']));
+    await until(() => expect(screen.getByTestId('vod-grid-error').textContent).toContain('Wrong login or password'));
+    tick();
+    remote('Enter');
+    await until(async () => expect((await searches()).map((q) => q.page)).toEqual([undefined, '1', '1']));
     await until(() => expect(screen.queryByTestId('vod-grid-error')).toBeNull());
     expect(focusedFilm()).toBeDefined();
   });

@@ -7,7 +7,7 @@ import { localization } from '../../../core/localization/index.ts';
 import { drawerState, legendState, mainState, vodState } from '../../../core/stores/instances.ts';
 import { chunk } from '../../../core/utils/index.ts';
 import { LinearGradient } from '../../../platform/graphics/index.ts';
-import { useScrollHandler } from '../../../platform/press/index.ts';
+import { TvPressable, useScrollHandler } from '../../../platform/press/index.ts';
 import { KeyWrapper } from '../../../ui/keys/index.ts';
 import { mainBlack, mainFontStyle, mainGradient, mainOrange, useDimensions } from '../../../ui/theme/index.ts';
 import { failureText } from '../../shared/failure.ts';
@@ -150,7 +150,7 @@ export const GridTv = observer(function GridTv({ top, controled, onUp, onOpenned
         {errorCode !== undefined ? (
           <View testID="vod-grid-error" style={styles.error}>
             <Text style={[styles.message, { fontSize: 48 / scale, marginBottom: 40 / scale }]}>{failureText(errorCode, true)}</Text>
-            <TryAgain focused={controled} scale={scale} />
+            <TryAgain focused={controled} scale={scale} onPress={() => void pager.next()} />
           </View>
         ) : (
           <>
@@ -191,21 +191,24 @@ export const GridTv = observer(function GridTv({ top, controled, onUp, onOpenned
   );
 });
 
-function TryAgain({ focused, scale }: { focused: boolean; scale: number }) {
+// A tap retries as OK does, like the catalogue's own error view.
+function TryAgain({ focused, scale, onPress }: { focused: boolean; scale: number; onPress: () => void }) {
   const text = (
     <View style={[styles.face, { paddingVertical: 16 / scale, paddingHorizontal: 48 / scale, borderRadius: 8 / scale }]}>
       <Text style={[styles.button, { fontSize: 36 / scale }]}>{localization.general.tryAgain}</Text>
     </View>
   );
   const frame = { padding: 4 / scale, borderRadius: 12 / scale };
-  return focused ? (
-    <LinearGradient testID="vod-grid-try-again" aria-selected colors={mainGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={frame}>
-      {text}
-    </LinearGradient>
-  ) : (
-    <View testID="vod-grid-try-again" style={frame}>
-      {text}
-    </View>
+  return (
+    <TvPressable testID="vod-grid-try-again" aria-selected={focused} onPress={onPress}>
+      {focused ? (
+        <LinearGradient colors={mainGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={frame}>
+          {text}
+        </LinearGradient>
+      ) : (
+        <View style={frame}>{text}</View>
+      )}
+    </TvPressable>
   );
 }
 
