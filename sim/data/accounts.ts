@@ -31,6 +31,8 @@ export interface AccountSeed {
   livePause: boolean;
   favorites: number[];
   vodFavorites: number[];
+  /** The channel line-up; the seeded one when absent. */
+  lineUp?: 'standard' | 'large';
 }
 
 const expire2030 = 1893456000;
@@ -93,6 +95,33 @@ export const accountSeeds: AccountSeed[] = [
       vodFavorites: [503, 520],
     }),
   ),
+  // The large line-up: 1000 channels in 25 groups.
+  {
+    login: '444444',
+    password: '4444',
+    parentCode: demoAccount.parentCode,
+    packetName: 'Premium HD',
+    packetExpire: expire2030,
+    standard: 'hls_h264',
+    caching: '3000',
+    livePause: true,
+    favorites: [2001, 2042, 2500, 2999],
+    vodFavorites: [],
+    lineUp: 'large',
+  },
+  // The demo account's data for the channel menu's component tests, which reorder its favourites.
+  {
+    login: '555555',
+    password: '5555',
+    parentCode: demoAccount.parentCode,
+    packetName: 'Premium HD',
+    packetExpire: expire2030,
+    standard: 'hls_h264',
+    caching: '3000',
+    livePause: true,
+    favorites: [103, 113, 121, 139],
+    vodFavorites: [],
+  },
   // Sessions of these end with a critical code at their first authenticated call.
   ...[5, 6, 7, 11, 12, 13].map(
     (code): AccountSeed => ({

@@ -3,9 +3,12 @@ import React, { createContext, useContext, useEffect, useMemo, useState, type Re
 import { reaction } from 'mobx';
 import { timeState } from '../../core/stores/instances.ts';
 import { derivePlayerInfo, derivePlayerState } from './derive.ts';
-import type { PlayerContextInputs, PlayerContextValue, PlayerMethods } from './types.ts';
+import type { PlayerContextInputs, PlayerContextValue, PlayerInfo, PlayerMethods, PlayerPlaybackState } from './types.ts';
 
-const PlayerContextValues = createContext<PlayerContextValue>({});
+// One context per group: a reader of `methods` alone must not redraw with every position change.
+const InfoContext = createContext<PlayerInfo | undefined>(undefined);
+const StateContext = createContext<PlayerPlaybackState | undefined>(undefined);
+const MethodsContext = createContext<PlayerMethods | undefined>(undefined);
 
 // A copy of the application clock; it feeds only `maxSeek`.
 function useClock(live: boolean | undefined, item: unknown): number {
@@ -40,10 +43,34 @@ export function PlayerContext({ children, ...inputs }: PlayerContextInputs & { c
     () => presentOnly({ play, pause, seek, setFitMode, selectQuality, toggleDebugOverlay, startEpisode, toggleFavorite }),
     [play, pause, seek, setFitMode, selectQuality, toggleDebugOverlay, startEpisode, toggleFavorite],
   );
-  const value = useMemo(() => ({ info, state, methods }), [info, state, methods]);
-  return <PlayerContextValues.Provider value={value}>{children}</PlayerContextValues.Provider>;
+  return (
+    <MethodsContext.Provider value={methods}>
+      <InfoContext.Provider value={info}>
+        <StateContext.Provider value={state}>{children}</StateContext.Provider>
+      </InfoContext.Provider>
+    </MethodsContext.Provider>
+  );
 }
 
+/** What plays; redraws the reader when what plays changes and at each clock tick. */
+export function usePlayerInfo(): PlayerInfo | undefined {
+  return useContext(InfoContext);
+}
+
+/** Where playback stands; redraws the reader with every position change. */
+export function usePlayerState(): PlayerPlaybackState | undefined {
+  return useContext(StateContext);
+}
+
+/** What may be asked of the player; almost never redraws the reader. */
+export function usePlayerMethods(): PlayerMethods | undefined {
+  return useContext(MethodsContext);
+}
+
+/** All three groups; the reader redraws when any of them changes, so views that need one group read its own hook. */
 export function usePlayerContext(): PlayerContextValue {
-  return useContext(PlayerContextValues);
+  const info = usePlayerInfo();
+  const state = usePlayerState();
+  const methods = usePlayerMethods();
+  return useMemo(() => ({ info, state, methods }), [info, state, methods]);
 }

@@ -1,4 +1,4 @@
-export { PlayerContext, usePlayerContext } from './PlayerContext.tsx';
+export { PlayerContext, usePlayerContext, usePlayerInfo, usePlayerState, usePlayerMethods } from './PlayerContext.tsx';
 export { isFilm, isProgramme, hasArchive, playerDuration, derivePlayerInfo, derivePlayerState } from './derive.ts';
 export type {
   PlayerContextInputs,

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render } from '@testing-library/react';
 import type { Channel, Film, Programme } from '../../../core/api/index.ts';
 import { timeState } from '../../../core/stores/instances.ts';
-import { PlayerContext, usePlayerContext } from '../PlayerContext.tsx';
+import { PlayerContext, usePlayerContext, usePlayerInfo, usePlayerMethods, usePlayerState } from '../PlayerContext.tsx';
 import type { PlayerContextInputs, PlayerContextValue } from '../types.ts';
 
 const now = 1_700_000_000;
@@ -118,6 +118,40 @@ describe('PlayerContext', () => {
     act(() => timeState.incrementTimeshift());
     expect(player.last().info).not.toBe(first.info);
     expect(player.last().state).toBe(first.state);
+  });
+
+  it('redraws a reader of one group only when that group changes', () => {
+    const draws = { info: 0, state: 0, methods: 0 };
+    // Memoised so that only a context change can redraw them, as panels under an overlay are.
+    const InfoReader = React.memo(function InfoReader() {
+      usePlayerInfo();
+      draws.info += 1;
+      return null;
+    });
+    const StateReader = React.memo(function StateReader() {
+      usePlayerState();
+      draws.state += 1;
+      return null;
+    });
+    const MethodsReader = React.memo(function MethodsReader() {
+      usePlayerMethods();
+      draws.methods += 1;
+      return null;
+    });
+    const inputs: PlayerContextInputs = { item: programme, play: () => {} };
+    const tree = (position: number) => (
+      <PlayerContext {...inputs} position={position}>
+        <InfoReader />
+        <StateReader />
+        <MethodsReader />
+      </PlayerContext>
+    );
+    const view = render(tree(1));
+    view.rerender(tree(1.5));
+    view.rerender(tree(2));
+    expect(draws).toEqual({ info: 1, state: 3, methods: 1 });
+    act(() => timeState.incrementTimeshift());
+    expect(draws).toEqual({ info: 2, state: 3, methods: 1 });
   });
 
   it('gives nothing outside any PlayerContext', () => {

@@ -1,0 +1,5 @@
+import type { PlayerControlProps } from './types.ts';
+
+export function PlayerControl(_props: PlayerControlProps): null {
+  return null;
+}

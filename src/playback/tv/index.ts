@@ -1,0 +1,1 @@
+export { PlayerControl, focusGroups, type FocusGroup, type PlayerControlProps } from './PlayerControl/index.ts';
