@@ -4,7 +4,9 @@ import { reaction } from 'mobx';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useWatchedBoolean } from '../../core/storage/useWatchedBoolean.ts';
-import { settingsState, timeState, tvState } from '../../core/stores/instances.ts';
+import type { ApiError } from '../../core/api/index.ts';
+import { criticalErrorCodes } from '../../core/constants.ts';
+import { mainState, settingsState, timeState, tvState } from '../../core/stores/instances.ts';
 import { useBackHandler } from '../../ui/phone/index.ts';
 import { mainBlack, mainOrange } from '../../ui/theme/index.ts';
 import { ChannelRow } from './ChannelRow.tsx';
@@ -12,6 +14,11 @@ import { ChannelTile } from './ChannelTile.tsx';
 import { SectionHeader } from './SectionHeader.tsx';
 import { buildSections, channelAddress, sectionOffset, toggleSection, type ChannelSection } from './sections.ts';
 import { startFromList } from './startChannel.ts';
+
+// A code that ends the session does so here as on TV, instead of leaving an empty list with no way out.
+function endOnCritical(error: ApiError | undefined): void {
+  if (error && criticalErrorCodes.includes(error.code)) mainState.criticalError = error.code;
+}
 
 // How often the programmes on air are brought up to date.
 export const refreshInterval = 30000;
@@ -56,8 +63,9 @@ export function TvMobileWrapped({ navigation, items, favoritesCount }: TvMobileW
 
   const load = useCallback(async () => {
     setRefreshing(true);
-    await tvState.channels();
-    await tvState.getFavorites();
+    // Other failures leave the lists as they were; pulling the list down asks again.
+    endOnCritical(await tvState.channels());
+    endOnCritical(await tvState.getFavorites());
     setRefreshing(false);
     setFirstLoad(false);
   }, []);
