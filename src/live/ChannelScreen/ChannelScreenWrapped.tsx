@@ -7,6 +7,7 @@ import type { Channel } from '../../core/api/index.ts';
 import { epgState, settingsState, timeState, tvState } from '../../core/stores/instances.ts';
 import type { PlayerTrack, QavPlayerHandle } from '../../playback/binding/index.ts';
 import { Player } from '../../playback/LivePlayerMobile/index.ts';
+import { touchPoint } from '../../platform/press/index.ts';
 import { useDimensions } from '../../ui/theme/index.ts';
 import { EpgList } from '../phoneGuide/EpgList.tsx';
 import { Header } from '../phoneHeader/Header.tsx';
@@ -129,12 +130,13 @@ export function ChannelScreenWrapped({ navigation, channel, tabBarHeight }: Prop
   const swipeHandlers = swiping
     ? {
         onTouchStart: (event: GestureResponderEvent) => {
-          swipe.current = { start: { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY }, active: false };
+          swipe.current = { start: touchPoint(event), active: false };
         },
         onTouchMove: (event: GestureResponderEvent) => {
           const start = swipe.current.start;
-          if (!start) return;
-          const step = swipeMove(swipe.current, event.nativeEvent.pageX - start.x, event.nativeEvent.pageY - start.y, H, P);
+          const at = touchPoint(event);
+          if (!start || !at) return;
+          const step = swipeMove(swipe.current, at.x - start.x, at.y - start.y, H, P);
           if (step.kind === 'follow') position.setValue({ x: 0, y: step.y });
           else if (step.kind === 'activate') swipe.current.active = true;
           else if (step.kind === 'cancel') swipe.current.start = undefined;
@@ -146,8 +148,9 @@ export function ChannelScreenWrapped({ navigation, channel, tabBarHeight }: Prop
   function endSwipe(event: GestureResponderEvent) {
     const start = swipe.current.start;
     swipe.current = { start: undefined, active: false };
-    if (!start) return;
-    const dy = event.nativeEvent.pageY - start.y;
+    const at = touchPoint(event);
+    if (!start || !at) return;
+    const dy = at.y - start.y;
     if (!swipeCollapses(dy, H)) {
       animate(position, { x: 0, y: 0 }, 300).start();
       return;

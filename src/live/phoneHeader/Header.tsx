@@ -5,6 +5,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View, type GestureRespond
 import type { Channel, Programme } from '../../core/api/index.ts';
 import { svgBaseUrl } from '../../core/constants.ts';
 import { epgState, settingsState, tvState } from '../../core/stores/instances.ts';
+import { touchPoint } from '../../platform/press/index.ts';
 import { MarqueeContainer } from '../../ui/containers/index.ts';
 import { containerGray, gray7D, grayBD, mainFontStyle, MainIcon, MainIcons, playGreen } from '../../ui/theme/index.ts';
 import { DateCarousel } from '../phoneGuide/DateCarousel.tsx';
@@ -71,19 +72,21 @@ export const HeaderWrapper = memo(function HeaderWrapper({ channel, nextEpg, deb
 
   const drag = {
     onTouchStart: (event: GestureResponderEvent) => {
-      dragStart.current = event.nativeEvent.pageY;
+      dragStart.current = touchPoint(event)?.y;
     },
     onTouchMove: (event: GestureResponderEvent) => {
-      if (dragStart.current === undefined || natural === undefined) return;
-      height.setValue(dragHeight(open, natural, event.nativeEvent.pageY - dragStart.current));
+      const at = touchPoint(event);
+      if (dragStart.current === undefined || natural === undefined || !at) return;
+      height.setValue(dragHeight(open, natural, at.y - dragStart.current));
     },
     onTouchEnd: (event: GestureResponderEvent) => release(event),
     onTouchCancel: (event: GestureResponderEvent) => release(event),
   };
   function release(event: GestureResponderEvent) {
-    if (dragStart.current === undefined) return;
+    const at = touchPoint(event);
+    if (dragStart.current === undefined || !at) return;
     const full = natural ?? 0;
-    const next = opensOnRelease(open, full, event.nativeEvent.pageY - dragStart.current);
+    const next = opensOnRelease(open, full, at.y - dragStart.current);
     dragStart.current = undefined;
     setOpen(next);
     Animated.timing(height, { toValue: next ? full : 0, duration: 300, useNativeDriver: false }).start();
