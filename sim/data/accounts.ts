@@ -122,6 +122,19 @@ export const accountSeeds: AccountSeed[] = [
     favorites: [103, 113, 121, 139],
     vodFavorites: [],
   },
+  // The demo account's data for the end-to-end test of the phone film player.
+  {
+    login: '616161',
+    password: '6161',
+    parentCode: demoAccount.parentCode,
+    packetName: 'Premium HD',
+    packetExpire: expire2030,
+    standard: 'hls_h264',
+    caching: '3000',
+    livePause: true,
+    favorites: [103, 113, 121, 139],
+    vodFavorites: [503, 520],
+  },
   // Sessions of these end with a critical code at their first authenticated call.
   ...[5, 6, 7, 11, 12, 13].map(
     (code): AccountSeed => ({
