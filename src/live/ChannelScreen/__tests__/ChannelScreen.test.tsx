@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Channel } from '../../../core/api/index.ts';
 import { settingsState, tvState } from '../../../core/stores/instances.ts';
-import type { PhonePlayerProps } from '../../../playback/LivePlayerMobile/index.ts';
+import type { LivePlayerMobileProps as PhonePlayerProps } from '../../../playback/LivePlayerMobile/index.ts';
 import { ChannelScreen } from '../ChannelScreen.tsx';
 
 // The phone live player as the screen hosts it: its properties are what the screen gives it.
@@ -78,13 +78,13 @@ describe('phone channel screen', () => {
     });
     expect(screen.queryByTestId('mini-player')).toBeNull();
 
-    act(() => player.props?.setPip(true));
+    act(() => player.props?.setPip?.(true));
     act(() => {
       tvState.expand = false;
     });
     expect(player.enterPip).toHaveBeenCalledTimes(1);
     expect(player.props?.onPipClosed).toBeDefined();
-    act(() => player.props?.onPipResumed());
+    act(() => player.props?.onPipResumed?.());
     expect(screen.queryByTestId('mini-player')).toBeNull();
   });
 
