@@ -37,9 +37,9 @@ export interface AccountSeed {
 
 const expire2030 = 1893456000;
 
-/** "100001" … "100008", password "1111": the demo account's data under other logins. */
+/** "100001" … "100016", password "1111": the demo account's data under other logins. */
 export function spareLogins(): string[] {
-  return Array.from({ length: 8 }, (_, i) => String(100001 + i));
+  return Array.from({ length: 16 }, (_, i) => String(100001 + i));
 }
 
 export const accountSeeds: AccountSeed[] = [

@@ -25,6 +25,9 @@ import {
 import { FloatLayer } from './FloatLayer.tsx';
 import { swipeCollapses, swipeMove, type SwipeState } from './swipe.ts';
 
+// Position and width move side by side; a new move of one of them must not stop the other.
+const together = (moves: Animated.CompositeAnimation[]) => Animated.parallel(moves, { stopTogether: false }).start();
+
 // Picture-in-picture settings: never means a collapse stops playback.
 const pipNever = 2;
 
@@ -56,6 +59,8 @@ export function ChannelScreenWrapped({ navigation, channel, tabBarHeight }: Prop
   const swipe = useRef<SwipeState>({ start: undefined, active: false });
   const pipRef = useRef(pip);
   pipRef.current = pip;
+  const dockRef = useRef(dock);
+  dockRef.current = dock;
 
   const collapse = useCallback(() => {
     if (settingsState.pipMode === pipNever) {
@@ -86,22 +91,29 @@ export function ChannelScreenWrapped({ navigation, channel, tabBarHeight }: Prop
   useEffect(() => {
     if (dock === undefined) {
       setEnlarged(false);
-      Animated.parallel([animate(position, { x: 0, y: 0 }, 200), animate(width, W, 200)]).start();
+      together([animate(position, { x: 0, y: 0 }, 200), animate(width, W, 200)]);
       tvState.expand = true;
     } else {
-      Animated.parallel([animate(position, docks[dock], 300), animate(width, W / 2, 300)]).start();
+      together([animate(position, docks[dock], 300), animate(width, W / 2, 300)]);
     }
     // The window's size moves the docks without a new animation; see below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dock]);
 
+  // While expanded the screen follows the window's width at once (the first run is the mount, which slides).
+  const sized = useRef(false);
   useEffect(() => {
-    if (dock === undefined) {
-      width.setValue(W);
+    if (!sized.current) {
+      sized.current = true;
       return;
     }
+    if (dockRef.current === undefined) width.setValue(W);
+  }, [W, width]);
+
+  useEffect(() => {
+    if (dock === undefined) return;
     const at = enlarged ? enlargedPosition(docks[dock], dock, W) : docks[dock];
-    Animated.parallel([animate(position, at, 300), animate(width, enlarged ? (2 * W) / 3 : W / 2, 300)]).start();
+    together([animate(position, at, 300), animate(width, enlarged ? (2 * W) / 3 : W / 2, 300)]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enlarged, docks]);
 
