@@ -42,6 +42,22 @@ export function spareLogins(): string[] {
   return Array.from({ length: 16 }, (_, i) => String(100001 + i));
 }
 
+/** The demo account's data under another login. */
+function demoCopy(login: string, password: string): AccountSeed {
+  return {
+    login,
+    password,
+    parentCode: demoAccount.parentCode,
+    packetName: 'Premium HD',
+    packetExpire: expire2030,
+    standard: 'hls_h264',
+    caching: '3000',
+    livePause: true,
+    favorites: [103, 113, 121, 139],
+    vodFavorites: [503, 520],
+  };
+}
+
 export const accountSeeds: AccountSeed[] = [
   {
     ...demoAccount,
@@ -81,20 +97,7 @@ export const accountSeeds: AccountSeed[] = [
   },
   // Copies of the demo account, so that test files running side by side need not share one (a second login of an
   // account ends its first session).
-  ...spareLogins().map(
-    (login): AccountSeed => ({
-      login,
-      password: '1111',
-      parentCode: demoAccount.parentCode,
-      packetName: 'Premium HD',
-      packetExpire: expire2030,
-      standard: 'hls_h264',
-      caching: '3000',
-      livePause: true,
-      favorites: [103, 113, 121, 139],
-      vodFavorites: [503, 520],
-    }),
-  ),
+  ...spareLogins().map((login) => demoCopy(login, '1111')),
   // The large line-up: 1000 channels in 25 groups.
   {
     login: '444444',
@@ -123,18 +126,7 @@ export const accountSeeds: AccountSeed[] = [
     vodFavorites: [],
   },
   // The demo account's data for the end-to-end test of the phone film player.
-  {
-    login: '616161',
-    password: '6161',
-    parentCode: demoAccount.parentCode,
-    packetName: 'Premium HD',
-    packetExpire: expire2030,
-    standard: 'hls_h264',
-    caching: '3000',
-    livePause: true,
-    favorites: [103, 113, 121, 139],
-    vodFavorites: [503, 520],
-  },
+  demoCopy('616161', '6161'),
   // Sessions of these end with a critical code at their first authenticated call.
   ...[5, 6, 7, 11, 12, 13].map(
     (code): AccountSeed => ({

@@ -4,8 +4,14 @@ import { observer } from 'mobx-react-lite';
 import { createTvProvider } from '../../../core/api/index.ts';
 import { epgState, mainState, settingsState, timeState, tvState } from '../../../core/stores/instances.ts';
 import { renderWithNavigation, stackRoutes } from '../../../testing/renderWithNavigation.tsx';
-import { attachPhoneToastSink } from '../../../ui/toasts/phoneToast.ts';
-import { advanceAsync, settleNetwork, startPrivateSimulator, until, type PrivateSimulator } from '../../phone/testing/privateSimulator.ts';
+import {
+  advanceAsync,
+  collectPhoneToasts,
+  settleNetwork,
+  startPrivateSimulator,
+  until,
+  type PrivateSimulator,
+} from '../../phone/testing/privateSimulator.ts';
 import { createFakePlayerView, type FakePlayerView } from '../../testing/index.ts';
 import { liveBackgroundMode } from '../backgroundMode.ts';
 import { Player } from '../Player.tsx';
@@ -30,9 +36,7 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 
 beforeEach(async () => {
-  await sim.control.reset();
-  await sim.signIn();
-  sim.route();
+  await sim.fresh();
   const answer = await createTvProvider(sim.endpoint).channelList(mainState.ssidObj);
   runInAction(() => {
     tvState.groups = answer.groups ?? [];
@@ -44,8 +48,7 @@ beforeEach(async () => {
   });
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   view = createFakePlayerView();
-  toasts = [];
-  detachToasts = attachPhoneToastSink((message) => toasts.push(message));
+  ({ messages: toasts, detach: detachToasts } = collectPhoneToasts());
 });
 
 afterEach(() => {

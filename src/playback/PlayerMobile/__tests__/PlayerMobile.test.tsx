@@ -4,11 +4,18 @@ import { runInAction } from 'mobx';
 import type { Film } from '../../../core/api/index.ts';
 import { mainState, vodState } from '../../../core/stores/instances.ts';
 import { openRoute, renderWithNavigation, stackRoutes } from '../../../testing/renderWithNavigation.tsx';
-import { attachPhoneToastSink } from '../../../ui/toasts/phoneToast.ts';
 import { film } from '../../phone/testing/controlHarness.tsx';
-import { advanceAsync, settleNetwork, startPrivateSimulator, until, type PrivateSimulator } from '../../phone/testing/privateSimulator.ts';
+import {
+  advanceAsync,
+  collectPhoneToasts,
+  settleNetwork,
+  startPrivateSimulator,
+  until,
+  type PrivateSimulator,
+} from '../../phone/testing/privateSimulator.ts';
 import { createFakePlayerView, type FakePlayerView } from '../../testing/index.ts';
-import { PlayerMobile, type PlayerMobileProps } from '../PlayerMobile.tsx';
+import { FilmPlayer as PlayerMobile } from '../FilmPlayer.tsx';
+import type { PlayerMobileProps } from '../types.ts';
 
 vi.mock('node:fs', async (original) => (await import('../../phone/testing/fsWithoutMedia.ts')).fsWithoutMedia(original as never));
 
@@ -29,18 +36,14 @@ const series: Film = film(0, {
 
 beforeAll(async () => {
   sim = await startPrivateSimulator();
-  await sim.signIn();
 });
 afterAll(() => sim.close());
 
 beforeEach(async () => {
-  await sim.control.reset();
-  await sim.signIn();
-  sim.route();
+  await sim.fresh();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   view = createFakePlayerView();
-  toasts = [];
-  detachToasts = attachPhoneToastSink((message) => toasts.push(message));
+  ({ messages: toasts, detach: detachToasts } = collectPhoneToasts());
 });
 
 afterEach(() => {

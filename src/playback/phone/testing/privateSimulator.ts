@@ -8,6 +8,7 @@ import { ApiEndpoint, createTvProvider, createVodProvider, TvProvider, VodProvid
 import { MainState } from '../../../core/stores/MainState.ts';
 import { TimeState } from '../../../core/stores/TimeState.ts';
 import { mainState } from '../../../core/stores/instances.ts';
+import { attachPhoneToastSink } from '../../../ui/toasts/phoneToast.ts';
 
 export interface PrivateSimulator {
   sim: Simulator;
@@ -15,6 +16,8 @@ export interface PrivateSimulator {
   endpoint: ApiEndpoint;
   /** Points the process-wide providers at this simulator (undone by the run's restoreMocks). */
   route(): void;
+  /** A test's start: the simulator reset, a fresh session of the demo account, the providers routed here. */
+  fresh(): Promise<void>;
   /** Signs in here and makes that session and account the process-wide ones. */
   signIn(login?: string, password?: string): Promise<void>;
   /** API calls of one operation since the last clear, as query pairs. */
@@ -28,13 +31,18 @@ export async function startPrivateSimulator(): Promise<PrivateSimulator> {
   const endpoint = new ApiEndpoint(`${sim.url}/api/json`, sim.url);
   const tv = createTvProvider(endpoint);
   const vod = createVodProvider(endpoint);
-  return {
+  const self: PrivateSimulator = {
     sim,
     control,
     endpoint,
     route() {
       for (const name of Object.keys(tv) as (keyof typeof tv)[]) vi.spyOn(TvProvider, name).mockImplementation(tv[name] as never);
       for (const name of Object.keys(vod) as (keyof typeof vod)[]) vi.spyOn(VodProvider, name).mockImplementation(vod[name] as never);
+    },
+    async fresh() {
+      await control.reset();
+      await self.signIn();
+      self.route();
     },
     async signIn(login = '123456', password = '4321') {
       const state = new MainState(new TimeState(), endpoint);
@@ -51,6 +59,7 @@ export async function startPrivateSimulator(): Promise<PrivateSimulator> {
     },
     close: () => sim.close(),
   };
+  return self;
 }
 
 /** Lets network answers arrive while no timer runs (fake timers stay where they are). */
@@ -77,4 +86,10 @@ export async function advanceAsync(ms: number): Promise<void> {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
   });
+}
+
+/** Phone toasts shown from now on, until `detach`. */
+export function collectPhoneToasts(): { messages: string[]; detach: () => void } {
+  const messages: string[] = [];
+  return { messages, detach: attachPhoneToastSink((message) => messages.push(message)) };
 }
