@@ -8,6 +8,7 @@ import { epgState, settingsState, timeState, tvState } from '../../core/stores/i
 import type { PlayerTrack, QavPlayerHandle } from '../../playback/binding/index.ts';
 import { Player } from '../../playback/LivePlayerMobile/index.ts';
 import { touchPoint } from '../../platform/press/index.ts';
+import { setOrientation } from '../../shell/mobileMain/screenOptions.ts';
 import { useDimensions } from '../../ui/theme/index.ts';
 import { EpgList } from '../phoneGuide/EpgList.tsx';
 import { Header } from '../phoneHeader/Header.tsx';
@@ -24,6 +25,7 @@ import {
 } from './dockGeometry.ts';
 import { FloatLayer } from './FloatLayer.tsx';
 import { swipeCollapses, swipeMove, type SwipeState } from './swipe.ts';
+import { useOrientationRelease } from './useOrientationRelease.ts';
 
 // Position and width move side by side; a new move of one of them must not stop the other.
 const together = (moves: Animated.CompositeAnimation[]) => Animated.parallel(moves, { stopTogether: false }).start();
@@ -127,12 +129,13 @@ export function ChannelScreenWrapped({ navigation, channel, tabBarHeight }: Prop
   useEffect(() => {
     if (landscape) setDock(undefined);
   }, [landscape]);
+  useOrientationRelease(landscape, navigation);
 
   const selectQuality = useCallback((index: number) => {
     playerRef.current?.setTrack('video', index);
     setQuality(index);
   }, []);
-  const toFullscreen = useCallback(() => navigation.setOptions({ orientation: 'landscape' }), [navigation]);
+  const toFullscreen = useCallback(() => setOrientation(navigation, 'landscape'), [navigation]);
   const openMenu = useCallback(
     () => navigation.navigate('ChannelDialogMobile', { channelId: channel.id, tracks, quality, selectQuality, toFullscreen }),
     [navigation, channel.id, tracks, quality, selectQuality, toFullscreen],
@@ -185,13 +188,18 @@ export function ChannelScreenWrapped({ navigation, channel, tabBarHeight }: Prop
   };
 
   const fullWindow = landscape && dock !== offScreen;
-  const details = fullWindow || dock !== undefined ? null : (
+  // Hidden rather than removed while docked or in landscape: the guide keeps its day and its place, and the
+  // strip follows channel changes, for when the screen expands again.
+  const detailsHidden = fullWindow || dock !== undefined;
+  const details = (
     <Animated.View
+      testID="channel-details"
       style={[
         styles.details,
         H > 1.5 * P && {
           opacity: position.y.interpolate({ inputRange: [0, H - 1.5 * P], outputRange: [1, 0], extrapolate: 'clamp' }),
         },
+        detailsHidden && [styles.hidden, { height: H - P - insets.top }],
       ]}
     >
       <Header openMenu={openMenu} />
@@ -241,9 +249,11 @@ export function ChannelScreenWrapped({ navigation, channel, tabBarHeight }: Prop
 }
 
 const styles = StyleSheet.create({
-  fullWindow: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
+  fullWindow: { ...StyleSheet.absoluteFill, backgroundColor: 'black', overflow: 'hidden' },
   expanded: { position: 'absolute', bottom: 0, backgroundColor: 'black' },
   docked: { position: 'absolute', backgroundColor: 'black', borderRadius: 6, overflow: 'hidden' },
   fill: { flex: 1 },
   details: { flex: 1 },
+  // Laid out as when expanded, below the clipped frame, so that the lists keep their scroll positions.
+  hidden: { position: 'absolute', left: 0, right: 0, top: '100%', opacity: 0, pointerEvents: 'none' },
 });

@@ -42,7 +42,8 @@ export function FloatLayer({ enlarged, onMove, onRelease, onExpand }: Props) {
       {enlarged && (
         <>
           <Pressable
-            style={styles.close}
+            style={[styles.button, styles.close]}
+            hitSlop={8}
             onPress={() => {
               tvState.streamedChannelObj = undefined;
             }}
@@ -51,7 +52,7 @@ export function FloatLayer({ enlarged, onMove, onRelease, onExpand }: Props) {
             <MainIcon name={MainIcons.close} size={24} />
           </Pressable>
           <View style={styles.middle} pointerEvents="box-none">
-            <Pressable onPress={onExpand} testID="mini-player-expand">
+            <Pressable style={styles.button} hitSlop={8} onPress={onExpand} testID="mini-player-expand">
               <MainIcon name={MainIcons.fullscreen} size={36} />
             </Pressable>
           </View>
@@ -61,7 +62,9 @@ export function FloatLayer({ enlarged, onMove, onRelease, onExpand }: Props) {
   );
 }
 
+// The buttons stand on a dark disc so that they read on any picture.
 const styles = StyleSheet.create({
+  button: { padding: 6, borderRadius: 24, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   close: { position: 'absolute', top: 6, right: 6 },
   middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
