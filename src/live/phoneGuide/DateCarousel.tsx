@@ -26,17 +26,20 @@ export function DateCarouselWrapper({ selected, today }: { selected: number; tod
   }, []);
 
   // Another channel: today back near the middle.
-  useEffect(
-    () =>
-      reaction(
-        () => tvState.streamData?.id,
-        (id, previous) => {
-          if (id === previous) return;
-          setTimeout(() => strip.current?.scrollTo({ x: recentredStripOffset(n), animated: false }), 0);
-        },
-      ),
-    [n],
-  );
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const dispose = reaction(
+      () => tvState.streamData?.id,
+      () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => strip.current?.scrollTo({ x: recentredStripOffset(n), animated: false }), 0);
+      },
+    );
+    return () => {
+      dispose();
+      clearTimeout(timer);
+    };
+  }, [n]);
 
   return (
     <ScrollView

@@ -112,8 +112,8 @@ export const HeaderWrapper = memo(function HeaderWrapper({ channel, nextEpg, deb
         </Pressable>
       </View>
       {shown && (
-        <Animated.View style={[styles.block, natural !== undefined && { height }]} {...drag}>
-          <View onLayout={onMeasure} style={styles.blockContent}>
+        <Animated.View style={[styles.block, natural !== undefined && { height }]} {...drag} testID="header-description">
+          <View onLayout={onMeasure} style={styles.blockContent} testID="header-description-content">
             {programme && programme.ut_start && programme.ut_end ? (
               <Text numberOfLines={1} style={styles.times}>
                 {timeLine(programme, debug)}

@@ -1,8 +1,10 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState, type ComponentProps } from 'react';
 import { ApiError, type Channel } from '../../../core/api/index.ts';
 import { persistedStorage } from '../../../core/storage/index.ts';
 import { mainState, settingsState, tvState } from '../../../core/stores/instances.ts';
-import { renderWithNavigation } from '../../../testing/renderWithNavigation.tsx';
+import { openRoute, renderWithNavigation, stackRoutes } from '../../../testing/renderWithNavigation.tsx';
 import { TvMobile } from '../TvMobile.tsx';
 
 const channel = (id: number): Channel =>
@@ -83,5 +85,37 @@ describe('phone channel list', () => {
     vi.mocked(tvState.channels).mockResolvedValue(new ApiError(-2, 'offline'));
     await renderList();
     expect(mainState.criticalError).toBeUndefined();
+  });
+});
+
+describe('phone channel list and its tab', () => {
+  it('publishes the tab bar height at once and at every change', async () => {
+    let setHeight: (height: number) => void = () => {};
+    function WithTabBar(props: ComponentProps<typeof TvMobile>) {
+      const [height, set] = useState(56);
+      setHeight = set;
+      return (
+        <BottomTabBarHeightContext.Provider value={height}>
+          <TvMobile {...props} />
+        </BottomTabBarHeightContext.Provider>
+      );
+    }
+    renderWithNavigation({ routes: { TvTab: WithTabBar }, initialRouteName: 'TvTab' });
+    await waitFor(() => expect(screen.queryByTestId('channels-loading')).toBeNull());
+    expect(settingsState.tabBarHeight).toBe(56);
+    act(() => setHeight(90));
+    expect(settingsState.tabBarHeight).toBe(90);
+  });
+
+  it('comes to the front whenever the channel screen expands over another screen', async () => {
+    tvState.expand = false;
+    const { navigation } = renderWithNavigation({ routes: { TvTab: TvMobile, VodTab: () => null }, initialRouteName: 'TvTab' });
+    await waitFor(() => expect(screen.queryByTestId('channels-loading')).toBeNull());
+    openRoute(navigation, 'VodTab');
+    expect(stackRoutes(navigation).at(-1)).toBe('VodTab');
+    act(() => {
+      tvState.expand = true;
+    });
+    expect(stackRoutes(navigation).at(-1)).toBe('TvTab');
   });
 });
