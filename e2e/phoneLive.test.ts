@@ -76,10 +76,29 @@ describe('phone live TV in the browser', () => {
     const page = await openPhone();
     const errors = watchErrors(page);
     await page.getByTestId('section-0').click();
+    await page.screenshot({ path: 'dist-e2e/phone-channel-list.png' });
     await page.getByTestId('channel-103').click();
     await page.getByTestId('channel-header').waitFor();
     await playing(page);
     await page.screenshot({ path: 'dist-e2e/phone-channel-expanded.png' });
+
+    // Back closes the menu sheet alone; the channel screen stays expanded under it.
+    await page.getByTestId('channel-menu-button').click();
+    await page.getByTestId('screen-ChannelDialogMobile').waitFor();
+    await page.screenshot({ path: 'dist-e2e/phone-channel-menu.png' });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('screen-ChannelDialogMobile').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('channel-header').isVisible()).toBe(true);
+    expect(await page.getByTestId('mini-player').count()).toBe(0);
+
+    // Turned, the picture fills the window and the details step aside.
+    await page.setViewportSize({ width: 844, height: 390 });
+    const details = page.getByTestId('channel-details');
+    await expect.poll(() => details.getAttribute('aria-hidden')).toBe('true');
+    expect((await page.getByTestId('channel-header').boundingBox())!.y).toBeGreaterThanOrEqual(390);
+    await page.screenshot({ path: 'dist-e2e/phone-channel-landscape.png' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(() => details.getAttribute('aria-hidden')).toBe(null);
 
     await swipeDown(page, 'channel-player-area', 420);
     await page.getByTestId('mini-player').waitFor();
@@ -87,6 +106,9 @@ describe('phone live TV in the browser', () => {
     await page.waitForTimeout(1200);
     await page.screenshot({ path: 'dist-e2e/phone-channel-docked.png' });
     await page.getByTestId('mini-player').click();
+    await page.getByTestId('mini-player-expand').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'dist-e2e/phone-channel-enlarged.png' });
     await page.getByTestId('mini-player-expand').click();
     await page.getByTestId('channel-header').waitFor();
     expect(await page.getByTestId('mini-player').count()).toBe(0);

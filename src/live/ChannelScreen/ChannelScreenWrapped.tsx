@@ -194,6 +194,7 @@ export function ChannelScreenWrapped({ navigation, channel, tabBarHeight }: Prop
   const details = (
     <Animated.View
       testID="channel-details"
+      aria-hidden={detailsHidden}
       style={[
         styles.details,
         H > 1.5 * P && {

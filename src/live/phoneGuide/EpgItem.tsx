@@ -69,19 +69,28 @@ export const EpgItemWrapper = observer(function EpgItemWrapper({ title: progname
         <View style={[styles.folded, start === current && styles.playing]}>
           {time}
           {icon}
-          <View style={styles.titleBox} onLayout={(e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width)}>
+          <View
+            style={styles.titleBox}
+            onLayout={(e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width)}
+            testID="programme-title-room"
+          >
             <Text numberOfLines={1} style={styles.title}>
               {title}
             </Text>
           </View>
           {/* The title at its full width, never shown: tells whether it fits its line. */}
           <View style={styles.measure} pointerEvents="none">
-            <Text numberOfLines={1} style={styles.title} onLayout={(e: LayoutChangeEvent) => setNeeded(e.nativeEvent.layout.width)}>
+            <Text
+              numberOfLines={1}
+              style={styles.title}
+              onLayout={(e: LayoutChangeEvent) => setNeeded(e.nativeEvent.layout.width)}
+              testID="programme-title-need"
+            >
               {title}
             </Text>
           </View>
           {expandable && (
-            <LinearGradient colors={fade} start={{ x: 0, y: 0 }} end={{ x: 0.5, y: 0 }} style={styles.fade} />
+            <LinearGradient colors={fade} start={{ x: 0, y: 0 }} end={{ x: 0.5, y: 0 }} style={styles.fade} testID="programme-fade" />
           )}
         </View>
       )}
@@ -109,7 +118,7 @@ const styles = StyleSheet.create({
   measure: { position: 'absolute', left: 0, top: 0, width: 10000, opacity: 0, flexDirection: 'row' },
   fade: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 34 },
   unfolded: { backgroundColor: '#444444', borderRadius: 3, marginTop: 2, marginRight: 10, marginBottom: 5, paddingBottom: 8 },
-  firstLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 5, paddingLeft: 12, paddingRight: 40 },
+  firstLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 5, paddingLeft: 12 },
   wrapped: { flex: 1 },
   roomRight: { marginRight: 30 },
   description: { color: 'white', fontSize: 13, marginTop: 8, marginHorizontal: 12, ...mainFontStyle(300) },

@@ -59,7 +59,7 @@ export const EpgWrapper = observer(function EpgWrapper({ channelId, date, epg, a
     if (!dayList?.length) return;
     const at = anchor();
     if (pending.current) {
-      const next = nextPositioning(at, date, dayList);
+      const next = nextPositioning(at, date, dayList, timeState.today);
       if (next.kind !== 'found') {
         if (next.kind === 'stop') pending.current = false;
         epgState.selectedDate = next.day;

@@ -15,16 +15,16 @@ export function scrollIndex(anchor: number, list: readonly Programme[]): number 
 }
 
 // What a shown day means for the pending positioning: found (scroll to it), look at another day, or give up
-// on the anchor's own day. A programme on air that began before midnight stands in the day before the
-// anchor's day; when neither holds it, positioning ends on the anchor's day, so the list never keeps jumping
-// from day to day.
+// and stay on today. A programme on air that began before midnight belongs to its own day, one before the
+// clock's; a night programme may also stand in the day before the anchor's. When neither holds the anchor,
+// positioning ends, so the list never keeps jumping from day to day.
 export type Positioning = { kind: 'found' } | { kind: 'look'; day: number } | { kind: 'stop'; day: number };
 
-export function nextPositioning(anchor: number, shownDay: number, list: readonly Programme[]): Positioning {
+export function nextPositioning(anchor: number, shownDay: number, list: readonly Programme[], today: number): Positioning {
   if (getInitialIndex(anchor, list) !== undefined) return { kind: 'found' };
   const anchorDay = dayKeyOf(anchor);
   const dayBefore = addDays(anchorDay, -1);
-  if (shownDay === dayBefore) return { kind: 'stop', day: anchorDay };
+  if (shownDay === dayBefore) return { kind: 'stop', day: today };
   if (shownDay === anchorDay) return { kind: 'look', day: dayBefore };
   return { kind: 'look', day: anchorDay };
 }

@@ -42,6 +42,21 @@ describe('phone programme list', () => {
     expect(screen.getAllByTestId(/^programme-\d+$/)).toHaveLength(3);
   });
 
+  it('finds a programme on air that began before midnight on its own day, not the day before it', () => {
+    timeState.setTime(at(10, 0) + 1800, true);
+    const today = dayKeyOf(timeState.currentTime);
+    const yesterday = addDays(today, -1);
+    const late = { ut_start: at(9, 23) + 1800, ut_end: at(10, 1), progname: 'Late film' };
+    epgState.selectedDate = today;
+    act(() => {
+      epgState.nextEpg = [late];
+    });
+    render(<EpgList />);
+    guide({ [today]: day(10, [1, 6]), [yesterday]: [...day(9, [6, 12]).map((p) => ({ ...p, ut_end: Math.min(p.ut_end, late.ut_start) })), late] });
+    expect(epgState.selectedDate).toBe(yesterday);
+    expect(screen.getByTestId(`programme-${late.ut_start}`)).toBeTruthy();
+  });
+
   it('stops on the anchor day when neither it nor the day before holds the programme', () => {
     timeState.setTime(at(10, 3), true);
     const today = dayKeyOf(at(10, 3));

@@ -23,12 +23,21 @@ describe('where the phone guide stands', () => {
   it('looks in the day before for a programme that began before midnight, and stops when neither day holds it', () => {
     const anchor = at(10, 3);
     const todayKey = dayKeyOf(anchor);
-    expect(nextPositioning(anchor, todayKey, today)).toEqual({ kind: 'look', day: addDays(todayKey, -1) });
-    expect(nextPositioning(anchor, addDays(todayKey, -1), yesterday)).toEqual({ kind: 'found' });
-    // A gap in the guide: the day before misses too, and positioning ends on the anchor's day.
-    expect(nextPositioning(anchor, addDays(todayKey, -1), [yesterday[0]!])).toEqual({ kind: 'stop', day: todayKey });
+    expect(nextPositioning(anchor, todayKey, today, todayKey)).toEqual({ kind: 'look', day: addDays(todayKey, -1) });
+    expect(nextPositioning(anchor, addDays(todayKey, -1), yesterday, todayKey)).toEqual({ kind: 'found' });
+    // A gap in the guide: the day before misses too, and positioning ends on today.
+    expect(nextPositioning(anchor, addDays(todayKey, -1), [yesterday[0]!], todayKey)).toEqual({ kind: 'stop', day: todayKey });
+    // The programme on air began before midnight: its own day first, then the day before that, then today.
+    const lateStart = at(9, 23, 30);
+    const yesterdayKey = dayKeyOf(lateStart);
+    expect(nextPositioning(lateStart, todayKey, today, todayKey)).toEqual({ kind: 'look', day: yesterdayKey });
+    expect(nextPositioning(lateStart, yesterdayKey, [show(at(9, 6), at(9, 22))], todayKey)).toEqual({
+      kind: 'look',
+      day: addDays(yesterdayKey, -1),
+    });
+    expect(nextPositioning(lateStart, addDays(yesterdayKey, -1), [], todayKey)).toEqual({ kind: 'stop', day: todayKey });
     // An archive anchor days ago while today is shown: its own day first.
-    expect(nextPositioning(at(7, 12), todayKey, today)).toEqual({ kind: 'look', day: dayKeyOf(at(7, 12)) });
+    expect(nextPositioning(at(7, 12), todayKey, today, todayKey)).toEqual({ kind: 'look', day: dayKeyOf(at(7, 12)) });
   });
 });
 
