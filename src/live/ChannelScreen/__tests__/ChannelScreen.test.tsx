@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Channel } from '../../../core/api/index.ts';
 import { settingsState, tvState } from '../../../core/stores/instances.ts';
 import type { LivePlayerMobileProps as PhonePlayerProps } from '../../../playback/LivePlayerMobile/index.ts';
+import { setWindowSize } from '../../../testing/layout.ts';
 import { ChannelScreen } from '../ChannelScreen.tsx';
 
 // The phone live player as the screen hosts it: its properties are what the screen gives it.
@@ -34,16 +35,8 @@ vi.mock('../../phoneGuide/EpgList.tsx', async () => {
 const channel = { id: 101, name: 'One', icon: '', big_icon: '', is_video: 1, protected: 0, stream_params: [] } as unknown as Channel;
 const navigation = { setOptions: vi.fn(), navigate: vi.fn() } as unknown as NavigationProp<ParamListBase>;
 
-function setWindow(width: number, height: number) {
-  act(() => {
-    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
-    Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
-    window.dispatchEvent(new Event('resize'));
-  });
-}
-
 beforeEach(() => {
-  setWindow(390, 844);
+  setWindowSize(390, 844);
   tvState.groups = [{ id: 1, name: 'General', big_icon: '', channels: [channel] }];
   tvState.favorites = [];
   tvState.expand = false;
@@ -232,28 +225,28 @@ describe('phone channel screen orientation', () => {
     renderScreen();
     act(() => player.props?.toFullscreen?.());
     expect(orientations()).toEqual(['landscape']);
-    setWindow(844, 390);
+    setWindowSize(844, 390);
     await waitFor(() => expect(orientations()).toEqual(['landscape', 'default']));
     expect(player.props?.landscape).toBe(true);
-    setWindow(390, 844);
+    setWindowSize(390, 844);
     await waitFor(() => expect(orientations()).toEqual(['landscape', 'default', 'default', 'default']));
     expect(player.props?.landscape).toBe(false);
   });
 
   it('expands a docked screen when the window turns, and asks nothing for the orientation it opened in', async () => {
-    setWindow(844, 390);
+    setWindowSize(844, 390);
     tvState.streamedChannelObj = { index: 0 };
     renderScreen();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(orientations()).toEqual([]);
-    setWindow(390, 844);
+    setWindowSize(390, 844);
     act(() => {
       tvState.expand = false;
     });
     expect(screen.getByTestId('mini-player')).toBeTruthy();
-    setWindow(844, 390);
+    setWindowSize(844, 390);
     expect(screen.queryByTestId('mini-player')).toBeNull();
     expect(tvState.expand).toBe(true);
   });

@@ -3,31 +3,15 @@ import type { Channel } from '../../../core/api/index.ts';
 import { dayKeyOf } from '../../../core/stores/epg/days.ts';
 import { epgState, timeState, tvState } from '../../../core/stores/instances.ts';
 import { getWindowMetrics } from '../../../platform/metrics/index.ts';
+import { reportLayouts, setWindowSize } from '../../../testing/layout.ts';
 import { DateCarousel } from '../DateCarousel.tsx';
 
-// Every laid-out view reports a layout, as a browser would; the observer is made at the first layout.
-class ReportingResizeObserver {
-  constructor(private readonly report: (entries: { target: Element }[]) => void) {}
-  observe(target: Element): void {
-    this.report([{ target }]);
-  }
-  unobserve(): void {}
-  disconnect(): void {}
-}
-globalThis.ResizeObserver = ReportingResizeObserver as unknown as typeof ResizeObserver;
+reportLayouts();
 // The window metrics follow window changes only from their first reading on.
 getWindowMetrics();
 
 const channel = (id: number) => ({ id, name: `${id}`, icon: '', big_icon: '', is_video: 1, protected: 0, stream_params: [] }) as unknown as Channel;
 const scrolls: { node: Element; left: number }[] = [];
-
-function setWindow(width: number, height: number) {
-  act(() => {
-    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
-    Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
-    window.dispatchEvent(new Event('resize'));
-  });
-}
 
 beforeEach(() => {
   scrolls.length = 0;
@@ -54,7 +38,7 @@ describe('phone date strip scroll', () => {
     [400, 570, 575],
     [360, 595, 600],
   ])('in a window %i wide opens at %i and comes back to %i after a channel change', async (width, opened, recentred) => {
-    setWindow(width, 800);
+    setWindowSize(width, 800);
     render(<DateCarousel />);
     await turns(2);
     expect(stripScrolls()).toEqual([opened]);

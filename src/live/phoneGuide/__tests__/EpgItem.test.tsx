@@ -2,18 +2,10 @@ import { fireEvent, render, screen, act } from '@testing-library/react';
 import type { Channel } from '../../../core/api/index.ts';
 import { epgState, mainState, timeState, tvState } from '../../../core/stores/instances.ts';
 import { MainIcons } from '../../../ui/theme/index.ts';
+import { reportLayouts } from '../../../testing/layout.ts';
 import { EpgItemWrapper } from '../EpgItem.tsx';
 
-// Every laid-out view reports a layout, as a browser would; the observer is made at the first layout.
-class ReportingResizeObserver {
-  constructor(private readonly report: (entries: { target: Element }[]) => void) {}
-  observe(target: Element): void {
-    this.report([{ target }]);
-  }
-  unobserve(): void {}
-  disconnect(): void {}
-}
-globalThis.ResizeObserver = ReportingResizeObserver as unknown as typeof ResizeObserver;
+reportLayouts();
 
 // The title's line offers 200; a title needs 10 a letter.
 const room = 200;

@@ -2,22 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { Channel } from '../../../core/api/index.ts';
 import { epgState, settingsState, tvState } from '../../../core/stores/instances.ts';
 import { MainIcons } from '../../../ui/theme/index.ts';
+import { reportLayouts } from '../../../testing/layout.ts';
 import { Header, timeLine } from '../Header.tsx';
 
 vi.mock('../../phoneGuide/DateCarousel.tsx', () => ({ DateCarousel: () => null }));
 
 // The description block's natural height, as a layout pass would report it.
 const blockHeight = 60;
-class ReportingResizeObserver {
-  constructor(private readonly report: (entries: { target: Element }[]) => void) {}
-  observe(target: Element): void {
-    this.report([{ target }]);
-  }
-  unobserve(): void {}
-  disconnect(): void {}
-}
-// The layout observer is made once, at the first layout; it must be this one from the start.
-globalThis.ResizeObserver = ReportingResizeObserver as unknown as typeof ResizeObserver;
+reportLayouts();
 
 
 const channel = { id: 121, name: 'Movies', icon: '/i.png', big_icon: '', is_video: 1, protected: 0, stream_params: [] } as unknown as Channel;
