@@ -25,8 +25,13 @@ function Sheet({ title, onOutside, children }: { title: string; onOutside: () =>
   );
 }
 
-// The phone channel screen's menu: favourite, video quality, full screen.
-export const ChannelDialog = observer(function ChannelDialog({ navigation, route }: Props) {
+// The phone channel screen's menu: favourite, video quality, full screen. The route table takes plain
+// function components; the sheet itself follows the favourites.
+export function ChannelDialog(props: Props) {
+  return <ChannelDialogSheet {...props} />;
+}
+
+const ChannelDialogSheet = observer(function ChannelDialogSheet({ navigation, route }: Props) {
   const { channelId, tracks, quality, selectQuality, toFullscreen } = route.params;
   // Follows the reloaded favourites, never the tap, so it shows what the server holds.
   const favorite = tvState.favoriteChannels.some((channel) => channel.id === channelId);
