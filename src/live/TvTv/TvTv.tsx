@@ -12,7 +12,7 @@ import { useScreenFocused } from '../../shell/tvFrame/useScreenFocused.ts';
 import { KeyWrapper } from '../../ui/keys/index.ts';
 import { mainOrange } from '../../ui/theme/index.ts';
 import { useTvToast } from '../../ui/toasts/index.ts';
-import { watchBackground } from './backgroundWatch';
+import { watchBackground } from '../../playback/background/watchBackground';
 import { LiveStarter } from './LiveStarter.ts';
 import { loadChannels } from './startupLoad.ts';
 

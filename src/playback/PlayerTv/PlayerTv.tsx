@@ -1,15 +1,127 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { localization } from '../../core/localization/index.ts';
+import { settingsState } from '../../core/stores/instances.ts';
+import type { RootScreenProps } from '../../shell/navigation/types.ts';
+import { useTvToast } from '../../ui/toasts/index.ts';
+import { watchBackground } from '../background/watchBackground';
+import { QavPlayer, setAccountBufferLength, type FitMode, type QavPlayerHandle } from '../binding/index.ts';
+import { PlayerContext } from '../context/index.ts';
+import { DebugOverlay } from '../tv/DebugOverlay/index.ts';
+import { PlayerControl } from '../tv/index.ts';
+import { toggleFilmFavorite } from './filmFavorite.ts';
+import { useFilmStream } from './useFilmStream.ts';
 
-// Stand-in until the real screen lands; it only names itself.
-export function PlayerTv() {
+type Props = RootScreenProps<'MoviePlayerTv'>;
+
+// A film, or the episodes of a series one after the other, with the TV overlay over the picture.
+export function PlayerTv({ navigation, route }: Props) {
+  const { item, index: firstIndex, startPosition } = route.params;
+  const view = useRef<QavPlayerHandle | null>(null);
+  const toast = useTvToast();
+  const toastRef = useRef(toast);
+  toastRef.current = toast;
+  const [favorite, setFavorite] = useState(() => Boolean(Number(item.favorite) || item.favorite === true));
+  const [debugOverlay, setDebugOverlay] = useState(false);
+  const [quality, setQuality] = useState({ resolution: '', bitrate: '' });
+
+  // Leaves once, on the next turn, whatever asks first.
+  const closed = useRef(false);
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    setTimeout(() => {
+      if (navigation.canGoBack()) navigation.pop();
+    }, 0);
+  }, [navigation]);
+
+  const stream = useFilmStream(item, firstIndex, startPosition, view, {
+    close,
+    onGiveUp: () => {
+      toastRef.current?.show('danger', localization.errors.networkError);
+      close();
+    },
+  });
+  const { index, positionRef } = stream;
+  const indexRef = useRef(index);
+  indexRef.current = index;
+
+  useEffect(() => setAccountBufferLength(), []);
+
+  // Back from the background goes through the resume screen, which reopens the film where it was.
+  useEffect(() => {
+    let away = false;
+    return watchBackground((state) => {
+      if (state === 'background') away = true;
+      else if (away) {
+        away = false;
+        closed.current = true;
+        navigation.replace('Blank', {
+          type: 'Vod',
+          args: { item, index: indexRef.current, startPosition: positionRef.current },
+        });
+      }
+    });
+  }, [navigation, item, positionRef]);
+
+  const play = useCallback(() => view.current?.play(), []);
+  const pause = useCallback(() => view.current?.pause(), []);
+  const seek = useCallback((seconds: number) => view.current?.seekTo(seconds), []);
+  const setFitMode = useCallback((mode: FitMode) => view.current?.setFitMode(mode), []);
+  const toggleDebug = useCallback(() => setDebugOverlay((on) => !on), []);
+  const toggleFavorite = useCallback(
+    (on: boolean) => {
+      void toggleFilmFavorite(item.id, on, (type, message) => toastRef.current?.show(type, message)).then((agreed) => {
+        if (agreed && !closed.current) setFavorite(on);
+      });
+    },
+    [item.id],
+  );
+  const onQualityChanged = useCallback(
+    (resolution: string, bitrate: number | string) => setQuality({ resolution: String(resolution), bitrate: String(bitrate) }),
+    [],
+  );
+
   return (
     <View style={styles.root} testID="screen-MoviePlayerTv">
-      <Text style={styles.label}>Film player</Text>
+      <QavPlayer
+        ref={view}
+        debug={settingsState.debugMode}
+        backgroundMode="dispose"
+        onStart={stream.events.onStart}
+        onProgress={stream.events.onProgress}
+        onFinished={stream.events.onFinished}
+        onError={stream.events.onError}
+        onPlayPause={stream.events.onPlayPause}
+        onBufferState={stream.events.onBufferState}
+        onQualityChanged={onQualityChanged}
+      />
+      {debugOverlay && <DebugOverlay url={stream.url} resolution={quality.resolution} bitrate={quality.bitrate} tracks={stream.tracks} />}
+      <PlayerContext
+        item={item}
+        episode={index + 1}
+        tracks={stream.tracks}
+        selectedQuality={stream.selectedQuality}
+        favorite={favorite}
+        position={stream.position}
+        duration={stream.duration}
+        playing={stream.playing}
+        buffering={stream.buffering}
+        play={play}
+        pause={pause}
+        seek={seek}
+        setFitMode={setFitMode}
+        selectQuality={stream.selectQuality}
+        toggleDebugOverlay={toggleDebug}
+        toggleFavorite={toggleFavorite}
+        startEpisode={stream.startEpisode}
+      >
+        <PlayerControl visible onBack={close} />
+      </PlayerContext>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: 'white', fontSize: 24 },
+  root: { flex: 1, backgroundColor: 'black' },
 });

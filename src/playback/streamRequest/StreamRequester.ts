@@ -94,6 +94,11 @@ export class StreamRequester {
     }, networkRepeatDelay);
   }
 
+  /** The view could not play the address it got: ask again as after a failed request, a repeat counted. */
+  retryAfterViewFailure(error: ApiError): void {
+    if (this.target) this.fail(error);
+  }
+
   dispose(): void {
     this.stop();
     this.disposed = true;

@@ -1,0 +1,168 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { ApiError, cleanVodUrl, VodProvider, type Film } from '../../core/api/index.ts';
+import { mainState } from '../../core/stores/instances.ts';
+import type { PlayerErrorEvent, PlayerStartEvent, PlayerTrack, QavPlayerHandle } from '../binding/index.ts';
+import { StreamRequester } from '../streamRequest/index.ts';
+
+export interface FilmStreamHost {
+  // The screen leaves: the last video ended, an index out of range, retries used up, a failure of the view.
+  close(): void;
+  // Retries used up or the view failed for good.
+  onGiveUp(): void;
+}
+
+export interface FilmStream {
+  index: number;
+  startEpisode(index: number): void;
+  url: string;
+  tracks: PlayerTrack[];
+  selectedQuality: number;
+  selectQuality(index: number): void;
+  position: number;
+  positionRef: RefObject<number>;
+  duration: number;
+  playing: boolean;
+  buffering: boolean;
+  events: {
+    onStart(event: PlayerStartEvent): void;
+    onProgress(position: number): void;
+    onFinished(): void;
+    onError(event: PlayerErrorEvent): void;
+    onPlayPause(playing: boolean): void;
+    onBufferState(buffering: boolean): void;
+  };
+}
+
+// The videos of one film, one after the other: the address of the playing one with its repeats, and the
+// view's events. Only the newest request counts, so an answer for another video never reaches the view.
+export function useFilmStream(
+  film: Film,
+  firstIndex: number,
+  startPosition: number | undefined,
+  view: RefObject<QavPlayerHandle | null>,
+  host: FilmStreamHost,
+): FilmStream {
+  const [index, setIndex] = useState(firstIndex);
+  const [url, setUrl] = useState('');
+  const [tracks, setTracks] = useState<PlayerTrack[]>([]);
+  const [selectedQuality, setSelectedQuality] = useState(-1);
+  const [position, setPosition] = useState(0);
+  const positionRef = useRef(0);
+  const [duration, setDuration] = useState(0);
+  const [playing, setPlaying] = useState(false);
+  const [buffering, setBuffering] = useState(false);
+  // Where the next start seeks to: the resume point once, or the point reached before a network failure.
+  const seekOnStart = useRef(startPosition);
+  const hostRef = useRef(host);
+  hostRef.current = host;
+
+  const requester = useMemo(
+    () =>
+      new StreamRequester({
+        fetchUrl: async ({ id }) => {
+          const answer = await VodProvider.getUrl(mainState.ssidObj, id);
+          // Film addresses do not move the clock.
+          return { url: answer.url, servertime: Number.NaN };
+        },
+        setServerTime: () => {},
+        onUrl: (address) => load(address),
+        // No film is protected; such an answer is an address like any other and fails in the view.
+        onProtected: () => load('protected'),
+        onFailure: () => {},
+        onCritical: (code) => {
+          mainState.criticalError = code;
+        },
+        onGiveUp: () => hostRef.current.onGiveUp(),
+      }),
+    [],
+  );
+
+  function load(address: string): void {
+    const cleaned = cleanVodUrl(address);
+    setUrl(cleaned);
+    // A new source starts on the automatic quality, as the view does.
+    setSelectedQuality(-1);
+    view.current?.setSource(cleaned);
+    view.current?.play();
+  }
+
+  useEffect(() => () => requester.dispose(), [requester]);
+
+  useEffect(() => {
+    const video = film.videos[index];
+    if (!video) {
+      requester.stop();
+      hostRef.current.close();
+      return;
+    }
+    positionRef.current = 0;
+    setPosition(0);
+    setDuration(0);
+    requester.start({ id: video.id });
+  }, [film, index, requester]);
+
+  const startEpisode = useCallback((next: number) => {
+    setIndex((current) => {
+      if (next === current) return current;
+      seekOnStart.current = undefined;
+      return next;
+    });
+  }, []);
+
+  const selectQuality = useCallback(
+    (track: number) => {
+      view.current?.setTrack('video', track);
+      setSelectedQuality(track);
+    },
+    [view],
+  );
+
+  const events = useMemo<FilmStream['events']>(
+    () => ({
+      onStart: (event) => {
+        setDuration(event.duration);
+        setTracks(event.tracks);
+        const at = seekOnStart.current;
+        seekOnStart.current = undefined;
+        if (at !== undefined && at > 0) view.current?.seekTo(at);
+      },
+      onProgress: (at) => {
+        positionRef.current = at;
+        setPosition(at);
+      },
+      onFinished: () => {
+        seekOnStart.current = undefined;
+        positionRef.current = 0;
+        setIndex((current) => current + 1);
+      },
+      onError: (event) => {
+        if (event.type !== 'network') {
+          requester.stop();
+          hostRef.current.onGiveUp();
+          return;
+        }
+        // A fresh address plays from its start: go back to where the film was.
+        seekOnStart.current = positionRef.current;
+        requester.retryAfterViewFailure(new ApiError(-2, 'the view lost the stream'));
+      },
+      onPlayPause: setPlaying,
+      onBufferState: setBuffering,
+    }),
+    [requester, view],
+  );
+
+  return {
+    index,
+    startEpisode,
+    url,
+    tracks,
+    selectedQuality,
+    selectQuality,
+    position,
+    positionRef,
+    duration,
+    playing,
+    buffering,
+    events,
+  };
+}
