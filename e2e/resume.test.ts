@@ -81,15 +81,19 @@ describe('TV resume screen', () => {
     await waitForRoute(page, 'Blank');
     await page.getByText('Waiting for network...').waitFor();
 
-    // Probes go on, 3000 ms after each failure, while the host is down.
-    // (The browser may send a probe twice when the connection is reset; the spread of times is what counts.)
-    await vi.waitFor(
-      async () => {
-        const times = await probeTimes();
-        expect(times.at(-1)! - times[0]).toBeGreaterThanOrEqual(2.9);
-      },
-      { timeout: 10000, interval: 200 },
-    );
+    // Probes go on, 3000 ms after each failure, while the host is down. The browser may send a probe twice
+    // when the connection is reset: probes less than a second apart are one.
+    const attempts = async () => {
+      const starts: number[] = [];
+      for (const time of await probeTimes()) if (starts.length === 0 || time - starts.at(-1)! > 1) starts.push(time);
+      return starts;
+    };
+    await vi.waitFor(async () => expect((await attempts()).length).toBeGreaterThanOrEqual(3), { timeout: 15000, interval: 200 });
+    const starts = await attempts();
+    for (let i = 1; i < starts.length; i += 1) {
+      expect(starts[i]! - starts[i - 1]!).toBeGreaterThanOrEqual(2.9);
+      expect(starts[i]! - starts[i - 1]!).toBeLessThan(4);
+    }
     expect(await page.evaluate(() => (window as unknown as RootWindow).qavRoot.route()?.name)).toBe('Blank');
     expect(await page.getByText('Waiting for network...').isVisible()).toBe(true);
 

@@ -91,6 +91,20 @@ describe('start-up in the browser', () => {
     expect(Object.values(stored)).not.toContain(JSON.stringify('1111'));
   });
 
+  it('one dropped account request shows the network error once; Try again reaches the live TV screen', async () => {
+    const sid = await sessionOf('100007', '1111');
+    await sim.drop('account', 1);
+    await sim.clearLog();
+    const page = await openWith({ 'qav:ssid': JSON.stringify(sid) });
+    const errors = watchErrors(page, [/Failed to load resource|ERR_INVALID_HTTP_RESPONSE/]);
+    await page.getByText('Network error. Check Internet connection and try again.').waitFor();
+    expect((await sim.log()).filter((entry) => entry.path === '/api/json/account')).toHaveLength(1);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-Tv').waitFor();
+    expect((await sim.log()).filter((entry) => entry.path === '/api/json/account')).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
+
   it.each([
     ['an account whose session ends with a critical code', () => sessionOf('900012', '0000'), async () => {}],
     ['a critical answer to the account request', () => sessionOf('100007', '1111'), () => sim.failNext('account', 12)],

@@ -22,7 +22,7 @@ console.log('');
 console.log(`  QAV TV web build:   http://127.0.0.1:${webPort}/`);
 console.log(`  Operator simulator: ${sim.url} (API at ${apiHost}/api/json)`);
 console.log(`  Demo account:       ${demoAccount.login}, password ${demoAccount.password}, parental code ${demoAccount.parentCode}`);
-console.log('  Keys: arrows, Enter (OK), Escape or Backspace (Back), digits; Ctrl+C stops.');
+console.log('  Keys: arrows, Enter (OK), Escape (Back), Backspace (delete), digits; Ctrl+C stops.');
 console.log('');
 
 const stop = async (): Promise<void> => {

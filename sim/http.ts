@@ -98,6 +98,9 @@ export async function readMultipart(req: IncomingMessage, body: Buffer): Promise
   }
 }
 
+/** Bytes that are no HTTP answer at all. */
+const brokenAnswer = '\0\0\0\0\r\n\r\n';
+
 /**
  * Applies the faults switched on for an operation: waits out a delay, then settles the answer when a fault
  * takes it over (hang, dropped connection, HTML error page, or the failure `fail` writes). True when the
@@ -117,7 +120,10 @@ export async function settleByFault(
     case 'hang':
       return true;
     case 'drop':
-      request.req.socket.destroy();
+      // A connection closed before any answer is one that browsers send the request again on, unseen by the
+      // page, when it had served a request before; a broken answer they give up on, so that one dropped call
+      // is one failed request in every client.
+      request.req.socket.end(brokenAnswer);
       return true;
     case 'html':
       request.res.writeHead(502, { 'Content-Type': 'text/html' }).end(badGatewayPage);

@@ -3,7 +3,7 @@
 import '../../src/platform/fonts/loadFonts';
 import { useState } from 'react';
 import { AppRegistry, Pressable, Text, View } from 'react-native-web';
-import { apiEndpoint, createAccountProvider } from '../../src/core/api/index.ts';
+import { ApiEndpoint, apiEndpoint, createAccountProvider, createTvProvider } from '../../src/core/api/index.ts';
 import { crashReporter } from '../../src/shell/crash/index.ts';
 import { ErrorBoundary } from '../../src/shell/ErrorBoundary.tsx';
 
@@ -11,7 +11,7 @@ crashReporter.init(new URLSearchParams(location.search).get('dsn') ?? '');
 
 declare global {
   interface Window {
-    crashPage: { flush(): Promise<boolean>; callApi(): Promise<void> };
+    crashPage: { flush(): Promise<boolean>; callApi(): Promise<void>; callWithSecrets(token: string, code: string): Promise<void> };
   }
 }
 
@@ -21,6 +21,17 @@ window.crashPage = {
     await createAccountProvider(apiEndpoint)
       .account({ ssidName: 'SSID', ssid: 'crash-page' })
       .catch(() => undefined);
+  },
+  // Requests that carry the session under a key of no telling name and the parental code, answered and failed.
+  callWithSecrets: async (token, code) => {
+    const session = { ssidName: 'S', ssid: token };
+    const tv = createTvProvider(apiEndpoint);
+    const unreachable = createTvProvider(new ApiEndpoint('http://127.0.0.1:9/api/json', 'http://127.0.0.1:9'));
+    await Promise.all([
+      tv.channelList(session, code).catch(() => undefined),
+      tv.channelUrl(session, 141, undefined, code).catch(() => undefined),
+      unreachable.channelUrl(session, 141, undefined, code).catch(() => undefined),
+    ]);
   },
 };
 

@@ -56,8 +56,12 @@ describe('fault switches', () => {
     const page = await fetch(`${sim.url}/api/json/account?SSID=x&settings=all`);
     expect([page.status, page.headers.get('content-type'), await page.text()]).toEqual([502, 'text/html', expect.stringContaining('502 Bad Gateway')]);
     await sim.control.clearFaults();
-    await sim.control.drop('account');
-    await expect(fetch(`${sim.url}/api/json/account?SSID=x&settings=all`)).rejects.toThrow();
+    await sim.control.drop('account', 1);
+    await sim.control.clearLog();
+    await expect(fetch(`${sim.url}/api/json/account?SSID=x&settings=all`)).rejects.toThrow(TypeError);
+    expect((await sim.control.log()).map((e) => e.path)).toEqual(['/api/json/account']);
+    // The next call is answered again.
+    expect(await sim.get('account', 'SSID=x&settings=all')).toHaveProperty('error');
   });
 
   it('takes the host down, probe included, while the control endpoint stays up', async () => {

@@ -1,6 +1,7 @@
 import type { Account, LogoutResponse } from './accountRecords';
 import type { ApiAnswer } from './answer';
 import { apiEndpoint, type ApiEndpoint } from './ApiEndpoint';
+import { accountDecoder, decodeLoginAnswer, decodeLogoutAnswer } from './decode/accountAnswers';
 import { probeHost } from './hostProbe';
 import { sessionPair, type SessionRef } from './session';
 
@@ -9,7 +10,7 @@ const probeTimeout = 3000;
 export function createAccountProvider(endpoint: ApiEndpoint) {
   return {
     account(session: SessionRef): Promise<Account> {
-      return endpoint.call('account', [sessionPair(session), ['settings', 'all']]);
+      return endpoint.call('account', [sessionPair(session), ['settings', 'all']]).then(accountDecoder(session));
     },
 
     login(login: string, pass: string, softId: string, serial: string): Promise<Account> {
@@ -18,11 +19,11 @@ export function createAccountProvider(endpoint: ApiEndpoint) {
         ['pass', pass],
         ['softid', softId],
         ['cli_serial', serial],
-      ]);
+      ]).then(decodeLoginAnswer);
     },
 
     logout(session: SessionRef): Promise<LogoutResponse> {
-      return endpoint.call('logout', [sessionPair(session)]);
+      return endpoint.call('logout', [sessionPair(session)]).then(decodeLogoutAnswer);
     },
 
     setSetting(session: SessionRef, name: string, value: string | number): Promise<ApiAnswer> {

@@ -1,5 +1,6 @@
 import { baseUrl, svgBaseUrl } from '../constants';
-import { checkAnswer } from './answer';
+import { ApiError, unknownError } from './ApiError';
+import { checkAnswer, type ApiAnswer } from './answer';
 import { buildQuery, type QueryPair } from './query';
 import type { RequestHeaders } from './requestHeaders';
 import { sendRequest, type FormFields } from './sendRequest';
@@ -23,9 +24,16 @@ export class ApiEndpoint {
     return `${this.baseUrl}/${path}?${buildQuery(pairs)}`;
   }
 
-  /** One operation: address, transport, answer test. Nothing is retried. */
-  async call<T>(path: string, pairs: readonly QueryPair[], form?: FormFields): Promise<T> {
-    return checkAnswer<T>(await sendRequest(this.address(path, pairs), this.headers, form));
+  /**
+   * One operation: address, transport, answer test. Nothing is retried. Whatever goes wrong, the call
+   * rejects with an `ApiError`; the providers decode the answer into its record.
+   */
+  async call(path: string, pairs: readonly QueryPair[], form?: FormFields): Promise<ApiAnswer> {
+    try {
+      return checkAnswer(await sendRequest(this.address(path, pairs), this.headers, form));
+    } catch (reason) {
+      throw reason instanceof ApiError ? reason : unknownError();
+    }
   }
 }
 

@@ -1,6 +1,13 @@
 import dayjs from 'dayjs';
 import type { ApiAnswer } from './answer';
 import { apiEndpoint, type ApiEndpoint } from './ApiEndpoint';
+import {
+  decodeChannelList,
+  decodeCurrentEpg,
+  decodeEpg,
+  decodeFavorites,
+  decodeStreamUrl,
+} from './decode/tvAnswers';
 import { sessionPair, type SessionRef } from './session';
 import type {
   ChannelListResponse,
@@ -12,6 +19,13 @@ import type {
 
 const given = (code: string | undefined | null): code is string => code !== undefined && code !== null && code !== '';
 
+/** The local date of a day key as DDMMYY; a key that is no date gives NaN, which the query refuses. */
+function dayText(day: number): string | number {
+  if (!Number.isFinite(day)) return NaN;
+  const date = dayjs.unix(day);
+  return date.isValid() ? date.format('DDMMYY') : NaN;
+}
+
 export function createTvProvider(endpoint: ApiEndpoint) {
   return {
     channelList(session: SessionRef, code?: string): Promise<ChannelListResponse> {
@@ -20,7 +34,7 @@ export function createTvProvider(endpoint: ApiEndpoint) {
         ['icon', 'png'],
         given(code) && ['show', 'all'],
         given(code) && ['protect_code', code],
-      ]);
+      ]).then(decodeChannelList);
     },
 
     /** Live without `start`; an archive start is sent as whole seconds. */
@@ -30,11 +44,11 @@ export function createTvProvider(endpoint: ApiEndpoint) {
         ['cid', channelId],
         start !== undefined && start !== null && start !== 0 && ['gmt', Math.trunc(start)],
         given(code) && ['protect_code', code],
-      ]);
+      ]).then(decodeStreamUrl);
     },
 
     currentEpg(session: SessionRef, ids: readonly number[]): Promise<CurrentEpgResponse> {
-      return endpoint.call('epg_current', [sessionPair(session), ['cids', ids]]);
+      return endpoint.call('epg_current', [sessionPair(session), ['cids', ids]]).then(decodeCurrentEpg);
     },
 
     /** `day` is a day key (local start of a day); the server wants that local date as DDMMYY. */
@@ -43,12 +57,12 @@ export function createTvProvider(endpoint: ApiEndpoint) {
         ['mode', 1],
         sessionPair(session),
         ['cid', channelId],
-        ['day', dayjs.unix(day).format('DDMMYY')],
-      ]);
+        ['day', dayText(day)],
+      ]).then(decodeEpg);
     },
 
     favorites(session: SessionRef): Promise<FavoritesResponse> {
-      return endpoint.call('favorites', [sessionPair(session)]);
+      return endpoint.call('favorites', [sessionPair(session)]).then(decodeFavorites);
     },
 
     /** With `place` (0 included) the slot is addressed; `cid` 0 clears it. */

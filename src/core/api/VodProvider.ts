@@ -1,5 +1,6 @@
 import type { ApiAnswer } from './answer';
 import { apiEndpoint, type ApiEndpoint } from './ApiEndpoint';
+import { decodeGenres, decodeVodFavorites, decodeVodInfo, decodeVodList, decodeVodUrl } from './decode/vodAnswers';
 import { sessionPair, type SessionRef } from './session';
 import type { GenresResponse, VodInfoResponse, VodListQuery, VodListResponse, VodUrlResponse } from './vodRecords';
 
@@ -15,24 +16,24 @@ export function createVodProvider(endpoint: ApiEndpoint) {
         set(genre) && ['genre', genre],
         set(page) && ['page', page],
         query !== undefined && query !== null && query !== '' && ['query', query],
-      ]);
+      ]).then(decodeVodList);
     },
 
     info(session: SessionRef, filmId: number): Promise<VodInfoResponse> {
-      return endpoint.call('vod_info', [sessionPair(session), ['id', filmId]]);
+      return endpoint.call('vod_info', [sessionPair(session), ['id', filmId]]).then(decodeVodInfo);
     },
 
     genres(session: SessionRef): Promise<GenresResponse> {
-      return endpoint.call('vod_genres', [sessionPair(session)]);
+      return endpoint.call('vod_genres', [sessionPair(session)]).then(decodeGenres);
     },
 
     /** The address in the answer may carry a server tail; see `cleanVodUrl`. */
     getUrl(session: SessionRef, videoId: number): Promise<VodUrlResponse> {
-      return endpoint.call('vod_geturl', [sessionPair(session), ['fileid', videoId]]);
+      return endpoint.call('vod_geturl', [sessionPair(session), ['fileid', videoId]]).then(decodeVodUrl);
     },
 
     favorites(session: SessionRef): Promise<VodListResponse> {
-      return endpoint.call('vod_favlist', [sessionPair(session)]);
+      return endpoint.call('vod_favlist', [sessionPair(session)]).then(decodeVodFavorites);
     },
 
     addToFavorite(session: SessionRef, filmId: number): Promise<ApiAnswer> {

@@ -1,12 +1,12 @@
-import type { Flag, NumericText } from './values';
+import type { Flag, NumericText, ServerTime } from './values';
 
 /** Answer of `account` and `login`, kept whole as `mainState.account`. */
 export interface Account {
-  /** Session token; read from the login answer only. */
+  /** Session token; read from the login answer only (an account answer carries the one it was asked with). */
   sid: string;
   /** Name of the session query key; absent means "SSID". */
   sid_name?: string;
-  servertime: number;
+  servertime: ServerTime;
   account: AccountDetails;
   settings: AccountSettings;
   services: AccountServices;
@@ -58,5 +58,5 @@ export interface AccountServices {
 
 /** Answer of `logout`: only the clock is read. */
 export interface LogoutResponse {
-  servertime: number;
+  servertime: ServerTime;
 }

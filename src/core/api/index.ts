@@ -9,7 +9,7 @@ export { AccountProvider, createAccountProvider, type AccountApi } from './Accou
 export { TvProvider, createTvProvider, type TvApi } from './TvProvider';
 export { VodProvider, createVodProvider, type VodApi } from './VodProvider';
 export { cleanVodUrl } from './vodUrl';
-export type { Flag, NumericText, ImagePath } from './values';
+export type { Flag, NumericText, ImagePath, ServerTime } from './values';
 export type {
   Account,
   AccountDetails,

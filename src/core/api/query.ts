@@ -1,4 +1,5 @@
 // Query strings of the API: pairs in a fixed order, every key and value percent-encoded.
+import { unknownError } from './ApiError';
 
 export type QueryScalar = string | number;
 export type QueryValue = QueryScalar | readonly QueryScalar[];
@@ -33,16 +34,25 @@ export function encodeQueryComponent(value: QueryScalar): string {
   return out;
 }
 
-function encodeValue(value: QueryValue): string {
-  // List elements are encoded one by one; the separating comma stays plain.
-  return typeof value === 'object' ? value.map(encodeQueryComponent).join(',') : encodeQueryComponent(value);
+function isScalar(value: unknown): value is QueryScalar {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/**
+ * List elements are encoded one by one; the separating comma stays plain. A value that is neither a
+ * text nor a finite number (an id that was never one) fails with 0 "Unknown error", so nothing is sent.
+ */
+function encodeValue(value: unknown): string {
+  if (Array.isArray(value) && value.every(isScalar)) return value.map(encodeQueryComponent).join(',');
+  if (isScalar(value)) return encodeQueryComponent(value);
+  throw unknownError();
 }
 
 export function buildQuery(pairs: readonly QueryPair[]): string {
   const parts: string[] = [];
   for (const pair of pairs) {
     if (!pair) continue;
-    parts.push(`${encodeQueryComponent(pair[0])}=${encodeValue(pair[1])}`);
+    parts.push(`${encodeValue(pair[0])}=${encodeValue(pair[1])}`);
   }
   return parts.join('&');
 }

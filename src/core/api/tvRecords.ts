@@ -1,9 +1,9 @@
-import type { Flag, ImagePath, NumericText } from './values';
+import type { Flag, ImagePath, NumericText, ServerTime } from './values';
 
 export interface ChannelListResponse {
-  /** Display order; absent counts as an empty list. */
+  /** Display order; an answer without groups gives an empty list. */
   groups?: ChannelGroup[];
-  servertime: number;
+  servertime: ServerTime;
 }
 
 export interface ChannelGroup {
@@ -41,7 +41,7 @@ export interface StreamParam {
 
 export interface FavoritesResponse {
   favorites: FavoriteEntry[];
-  servertime: number;
+  servertime: ServerTime;
 }
 
 export interface FavoriteEntry {
@@ -53,7 +53,7 @@ export interface FavoriteEntry {
 export interface EpgResponse {
   /** Ascending start order. */
   epg: Programme[];
-  servertime: number;
+  servertime: ServerTime;
 }
 
 export interface Programme {
@@ -68,7 +68,7 @@ export interface Programme {
 export interface CurrentEpgResponse {
   /** One entry per asked channel, in the order of the asked ids. */
   epg: CurrentEpgEntry[];
-  servertime: number;
+  servertime: ServerTime;
 }
 
 export interface CurrentEpgEntry {
@@ -86,5 +86,5 @@ export interface CurrentProgramme {
 export interface StreamUrlResponse {
   /** The HLS address, or "protected" when the parental code is missing or wrong. */
   url: string;
-  servertime: number;
+  servertime: ServerTime;
 }

@@ -6,3 +6,9 @@ export type NumericText = number | string;
 
 /** An image path below the API host; its address is `svgBaseUrl` followed by the path. */
 export type ImagePath = string;
+
+/**
+ * The server clock of an answer, unix seconds. NaN when the answer carried none that is a plausible
+ * whole number of seconds: the clock ignores it.
+ */
+export type ServerTime = number;

@@ -1,4 +1,4 @@
-import type { Flag, ImagePath, NumericText } from './values';
+import type { Flag, ImagePath, NumericText, ServerTime } from './values';
 
 export type VodListType = 'last' | 'best' | 'text';
 
@@ -21,7 +21,7 @@ export interface VodListResponse {
   count: number;
   /** The number of all matching films. */
   total: number;
-  servertime: number;
+  servertime: ServerTime;
 }
 
 export interface FilmSummary {
@@ -67,7 +67,7 @@ export interface FilmVideo {
 
 export interface GenresResponse {
   genres: Genre[];
-  servertime: number;
+  servertime: ServerTime;
 }
 
 export interface Genre {

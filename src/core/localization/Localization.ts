@@ -49,6 +49,11 @@ export class Localization {
     dayjs.locale(pickDateLocale(tag || undefined, base, Object.keys(dayjs.Ls)));
   }
 
+  /** Puts the values in place of "{0}", "{1}", ... in the pattern, as every section's own formatString does. */
+  formatString(pattern: string, ...values: (string | number)[]): string {
+    return this.general.formatString(pattern, ...values);
+  }
+
   getLanguage(): string {
     return this.general.getLanguage();
   }

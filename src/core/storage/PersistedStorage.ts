@@ -1,5 +1,6 @@
 import {
   isProtectedKey,
+  protectedKeys,
   type BooleanKey,
   type NumberKey,
   type ProtectedKey,
@@ -67,12 +68,32 @@ export class PersistedStorage {
     };
   }
 
+  /**
+   * Loads the protected store, then moves every clear copy an earlier release left in the plain store
+   * across, whether or not anything reads it in this run. Never rejects.
+   */
+  async loadSecrets(): Promise<void> {
+    await this.secrets.load();
+    for (const key of protectedKeys) this.moveLegacySecret(key);
+  }
+
   private getSecret(key: ProtectedKey): string | undefined {
     const held = this.secrets.get(key);
     if (held !== undefined || !this.secrets.loaded) return held;
-    // An earlier release kept the secret in the plain store: move it across.
+    return this.moveLegacySecret(key);
+  }
+
+  /**
+   * The clear copy goes once the protected store holds the value: at once when it already holds one
+   * (that one is newer), else when the write has ended, so that a store that hangs loses nothing.
+   */
+  private moveLegacySecret(key: ProtectedKey): string | undefined {
     const legacy = this.plain.getString(key);
     if (legacy === undefined) return undefined;
+    if (this.secrets.get(key) !== undefined) {
+      this.plain.delete(key);
+      return undefined;
+    }
     void this.secrets.set(key, legacy).finally(() => this.plain.delete(key));
     return legacy;
   }

@@ -191,7 +191,6 @@ export class EpgState {
     if (this.epg.get(channelId)?.has(day)) return undefined;
     return storeCall(async () => {
       const answer = await this.api.epg(this.main.ssidObj, channelId, day);
-      if (!Array.isArray(answer.epg)) throw new TypeError('answer without epg');
       const programmes = answer.epg.map((programme) => ({ ...programme, date: day }));
       runInAction(() => {
         // Merged into the map as it is now, so answers for different days never lose each other.

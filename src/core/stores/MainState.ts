@@ -14,7 +14,7 @@ import {
   type SessionRef,
 } from '../api';
 import type { ServerClock } from './TimeState';
-import { storeCall } from './storeCall.ts';
+import { answerForSession, storeCall } from './storeCall.ts';
 
 /** The session and account of the subscriber, the device identity and the critical-error signal. */
 export class MainState {
@@ -108,10 +108,8 @@ export class MainState {
 
   async getAccount(): Promise<ApiError | undefined> {
     return storeCall(async () => {
-      const session = this.ssidObj;
-      const answer = await this.api.account(session);
       // An answer for a session that ended meanwhile must not bring its account back.
-      if (this.sid !== session.ssid) return new ApiError(-2, unknownErrorMessage);
+      const answer = await answerForSession(this, (session) => this.api.account(session));
       runInAction(() => {
         this.clock.setTime(answer.servertime, true);
         this.account = answer;

@@ -16,12 +16,18 @@ export interface ServerClock {
 export class TimeState implements ServerClock {
   time: number;
   timeshift = 0;
+  /**
+   * How many server times were accepted. A server time equal to the clock changes no reading, yet it
+   * must restart the ticks: the ticker follows this count beside `currentTime`.
+   */
+  accepted = 0;
 
   constructor(deviceNow: () => number = Date.now) {
     this.time = Math.floor(deviceNow() / 1000);
     makeObservable(this, {
       time: observable,
       timeshift: observable,
+      accepted: observable,
       currentTime: computed,
       today: computed,
       setTime: action,
@@ -44,6 +50,7 @@ export class TimeState implements ServerClock {
     if (!force && time < this.currentTime) return;
     this.time = time;
     this.timeshift = 0;
+    this.accepted += 1;
   }
 
   incrementTimeshift(): void {

@@ -23,7 +23,7 @@ import { cursorBackward, cursorForward } from './channels/cursor.ts';
 import { observeGroups } from './channels/observeGroups.ts';
 import { currentProgrammeReplacements, staleChannelIds } from './channels/refresh.ts';
 import { sameStream, streamDataOf, streamRef, type StreamedChannelRef, type StreamData } from './channels/streams.ts';
-import { listOf, storeCall } from './storeCall.ts';
+import { answerForSession, storeCall } from './storeCall.ts';
 
 export type { ChannelPosition } from './channels/addressing.ts';
 export type { StreamedChannelRef, StreamData } from './channels/streams.ts';
@@ -254,10 +254,9 @@ export class TvState {
 
   async channels(): Promise<ApiError | undefined> {
     return storeCall(async () => {
-      const answer = await this.api.channelList(this.main.ssidObj);
-      const groups = Array.isArray(answer.groups) ? answer.groups : [];
+      const answer = await answerForSession(this.main, (session) => this.api.channelList(session));
       runInAction(() => {
-        this.groups = observeGroups(groups);
+        this.groups = answer.groups ?? [];
         this.clock.setTime(answer.servertime, true);
       });
     });
@@ -265,14 +264,14 @@ export class TvState {
 
   /** Refreshes the programme on air of every channel whose programme no longer covers `time`. */
   async refreshChannels(time: number): Promise<ApiError | undefined> {
-    const ids = staleChannelIds(this.groups, time);
-    if (ids.length === 0) return undefined;
     return storeCall(async () => {
-      const answer = await this.api.currentEpg(this.main.ssidObj, ids);
-      const entries = Array.isArray(answer.epg) ? answer.epg : [];
+      const ids = staleChannelIds(this.groups, time);
+      if (ids.length === 0) return;
+      const answer = await answerForSession(this.main, (session) => this.api.currentEpg(session, ids));
+      // Matched against the groups as they are now: a list reload meanwhile is matched by id.
+      const replacements = currentProgrammeReplacements(this.groups, answer.epg);
       runInAction(() => {
-        // Matched against the groups as they are now: a list reload meanwhile is matched by id.
-        for (const { groupIndex, indexInGroup, channel } of currentProgrammeReplacements(this.groups, entries)) {
+        for (const { groupIndex, indexInGroup, channel } of replacements) {
           this.groups[groupIndex].channels[indexInGroup] = channel;
         }
         this.clock.setTime(answer.servertime, true);
@@ -283,23 +282,25 @@ export class TvState {
   /** Reloads the favourite entries; a playing favourite is renumbered and keeps its date. */
   async getFavorites(): Promise<ApiError | undefined> {
     return storeCall(async () => {
-      const answer = await this.api.favorites(this.main.ssidObj);
-      const favorites = listOf(answer.favorites, 'favorites');
-      runInAction(() => {
-        const playing = this._streamedChannelObj;
-        let playingId: number | undefined;
-        if (playing && playing.index < 0) {
-          const before = this.favoriteChannels;
-          playingId = before[playing.index + before.length]?.id;
-        }
-        this.favorites = favorites;
-        if (playing && playingId !== undefined) {
+      const answer = await answerForSession(this.main, (session) => this.api.favorites(session));
+      const favorites = answer.favorites;
+      // Worked out before anything is written, so that the transaction below cannot fail halfway.
+      const playing = this._streamedChannelObj;
+      let renumbered: StreamedChannelRef | undefined;
+      if (playing && playing.index < 0) {
+        const before = this.favoriteChannels;
+        const playingId = before[playing.index + before.length]?.id;
+        if (playingId !== undefined) {
           const after = favoriteChannelsOf(this.groups, favorites);
           const k = after.findIndex((channel) => channel.id === playingId);
           const index = k >= 0 ? k - after.length : indexById(this.groups, playingId)[1];
-          // Always a new record: readers of what plays hear of the renumbering; streamData stays equal.
-          this._streamedChannelObj = streamRef(index, playing.date);
+          renumbered = streamRef(index, playing.date);
         }
+      }
+      runInAction(() => {
+        this.favorites = favorites;
+        // Always a new record: readers of what plays hear of the renumbering; streamData stays equal.
+        if (renumbered) this._streamedChannelObj = renumbered;
         this.clock.setTime(answer.servertime, true);
       });
     });
@@ -309,11 +310,13 @@ export class TvState {
     return this.changeThenReload((session) => this.api.setFavorite(session, channelId));
   }
 
-  async removeFavorite(channelId: number): Promise<ApiError | undefined> {
-    const entry = this.favorites.find((favorite) => favorite.channel_id === channelId);
-    if (!entry) return undefined;
-    // cid 0 clears the entry's slot.
-    return this.changeThenReload((session) => this.api.setFavorite(session, 0, entry.place));
+  removeFavorite(channelId: number): Promise<ApiError | undefined> {
+    return storeCall(async () => {
+      const entry = this.favorites.find((favorite) => favorite.channel_id === channelId);
+      if (!entry) return;
+      // cid 0 clears the entry's slot.
+      return this.changeThenReload((session) => this.api.setFavorite(session, 0, entry.place));
+    });
   }
 
   setFavoriteList(ids: readonly number[]): Promise<ApiError | undefined> {

@@ -12,7 +12,7 @@ import { recommendedId } from '../constants';
 import type { ServerClock } from './TimeState';
 import type { SessionSource } from './TvState';
 import { decodeNames } from './vod/decodeNames.ts';
-import { listOf, storeCall } from './storeCall.ts';
+import { answerForSession, storeCall } from './storeCall.ts';
 
 /**
  * Video on demand: the genres, the genre picked as a filter, the recommended films and the
@@ -56,8 +56,8 @@ export class VodState {
 
   async getGenres(): Promise<ApiError | undefined> {
     return storeCall(async () => {
-      const answer = await this.api.genres(this.main.ssidObj);
-      const genres = decodeNames(listOf(answer.genres, 'genres'));
+      const answer = await answerForSession(this.main, (session) => this.api.genres(session));
+      const genres = decodeNames(answer.genres);
       runInAction(() => {
         this.genres = genres;
         this.clock.setTime(answer.servertime, true);
@@ -68,8 +68,8 @@ export class VodState {
   /** The newest films of the recommended genre. */
   async getRecommended(): Promise<ApiError | undefined> {
     return storeCall(async () => {
-      const answer = await this.api.list(this.main.ssidObj, { type: 'last', genre: recommendedId });
-      const rows = decodeNames(listOf(answer.rows, 'rows'));
+      const answer = await answerForSession(this.main, (session) => this.api.list(session, { type: 'last', genre: recommendedId }));
+      const rows = decodeNames(answer.rows);
       runInAction(() => {
         this.recommended = rows;
         this.clock.setTime(answer.servertime, true);
@@ -79,8 +79,8 @@ export class VodState {
 
   async getFavorites(): Promise<ApiError | undefined> {
     return storeCall(async () => {
-      const answer = await this.api.favorites(this.main.ssidObj);
-      const rows = decodeNames(listOf(answer.rows, 'rows'));
+      const answer = await answerForSession(this.main, (session) => this.api.favorites(session));
+      const rows = decodeNames(answer.rows);
       runInAction(() => {
         this.favorites = rows;
         this.clock.setTime(answer.servertime, true);

@@ -1,4 +1,4 @@
-import { toApiError, type ApiError } from '../api';
+import { ApiError, toApiError, unknownErrorMessage, type SessionRef } from '../api';
 
 /**
  * The shape of every store method that calls the API: the work awaits the provider and applies the answer in
@@ -13,8 +13,28 @@ export async function storeCall(work: () => Promise<ApiError | void>): Promise<A
   }
 }
 
-/** The list member of an answer; an answer without it cannot be used. */
-export function listOf<T>(value: T[] | undefined | null, what: string): T[] {
-  if (!Array.isArray(value)) throw new TypeError(`answer without ${what}`);
-  return value;
+/** What a store needs to tell whether the session of a request is still the signed-in one. */
+export interface CurrentSession {
+  readonly ssidObj: SessionRef;
+}
+
+/**
+ * Calls with the session signed in now. An answer for a session that ended (or was replaced) while it
+ * travelled must not refill the lists of the account that signed out: it is refused with −2
+ * "Unknown error", so that nothing changes.
+ */
+export async function answerForSession<T>(main: CurrentSession, request: (session: SessionRef) => Promise<T>): Promise<T> {
+  const asked = main.ssidObj;
+  const answer = await request(asked);
+  if (!isCurrent(main, asked)) throw new ApiError(-2, unknownErrorMessage);
+  return answer;
+}
+
+function isCurrent(main: CurrentSession, asked: SessionRef): boolean {
+  try {
+    const current = main.ssidObj;
+    return current.ssid === asked.ssid && current.ssidName === asked.ssidName;
+  } catch {
+    return false;
+  }
 }

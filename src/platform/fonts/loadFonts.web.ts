@@ -1,17 +1,10 @@
-// The application's font families for the browser: Roboto in every weight the theme uses (upright and
-// italic), the two Material Icons styles and the IPTV-Icons font built from its drawings.
-import '@fontsource/roboto/100.css';
-import '@fontsource/roboto/100-italic.css';
+// The application's font families for the browser: Roboto in the upright weights the screens draw (300,
+// 400, 500, 700 and 900; no screen draws 100 or an italic, and the browser takes the nearest face for
+// those) and the IPTV-Icons font built from its drawings. No screen draws a Material Icons glyph, so
+// the web build ships neither of its two styles.
 import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/300-italic.css';
 import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/400-italic.css';
 import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/500-italic.css';
 import '@fontsource/roboto/700.css';
-import '@fontsource/roboto/700-italic.css';
 import '@fontsource/roboto/900.css';
-import '@fontsource/roboto/900-italic.css';
-import 'material-icons/iconfont/filled.css';
-import 'material-icons/iconfont/outlined.css';
 import 'virtual:iptv-icons.css';

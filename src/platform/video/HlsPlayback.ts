@@ -102,6 +102,9 @@ export class HlsPlayback {
     this.failed = false;
     this.recovered = false;
     this.pendingSeek = null;
+    // The new stream starts paused until its video says otherwise: a play() the browser refuses sends
+    // no event, and the players must not go on believing that the previous stream plays.
+    this.setPlaying(false);
     this.setBuffering(true);
     if (this.video && this.Hls) this.start();
     else this.ensureHls();
@@ -377,7 +380,12 @@ export class HlsPlayback {
     [
       'seeked',
       () => {
-        if (this.video && this.video.readyState >= haveFutureData) this.setBuffering(false);
+        const video = this.video;
+        if (!video) return;
+        if (video.readyState >= haveFutureData) this.setBuffering(false);
+        // No progress timer runs while paused: the new position is reported once here. While playing
+        // the timer reports it, and the live players count every report, so none is added then.
+        if (!this.playing && !this.failed) this.emit('onProgress', { position: video.currentTime });
       },
     ],
     [
@@ -400,7 +408,8 @@ export class HlsPlayback {
         this.emit('onFinished', {});
       },
     ],
-    ['progress', () => this.emit('onBufferUpdate', { buffered: this.bufferAhead() })],
+    // Buffer lengths are milliseconds everywhere else in the application.
+    ['progress', () => this.emit('onBufferUpdate', { buffered: Math.round(this.bufferAhead() * 1000) })],
     [
       'error',
       () => {

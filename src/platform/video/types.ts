@@ -26,6 +26,7 @@ export interface PlayerErrorEvent {
 
 export interface PlayPausePayload { playing: boolean }
 export interface BufferStatePayload { buffering: boolean }
+/** Milliseconds of media buffered ahead of the playing position. */
 export interface BufferUpdatePayload { buffered: number }
 export interface ProgressPayload { position: number }
 export interface QualityPayload { resolution: string; bitrate: number | string }

@@ -3,6 +3,7 @@
 import React, { memo, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type {
+  PlayerStartEvent,
   PlayerViewCommands,
   PlayerViewEvent,
   PlayerViewInstance,
@@ -16,6 +17,11 @@ import { usePlayerView } from './PlayerViewContext.tsx';
 export function viewFitMode(mode: FitMode): ViewFitMode {
   if (typeof mode === 'number') return mode !== 0 ? 'zoom' : String(mode);
   return mode;
+}
+
+/** A length the view could not know (negative, NaN, infinite) reaches the players as none, that is 0. */
+export function usableDuration(duration: unknown): number {
+  return typeof duration === 'number' && Number.isFinite(duration) && duration > 0 ? duration : 0;
 }
 
 /** The handle over whatever view is attached at the moment; a command without a view is dropped. */
@@ -80,7 +86,11 @@ function QavPlayerView({
   useImperativeHandle(ref, () => handle, [handle]);
 
   const events: PlayerViewProps = {
-    onStart: useAdapter(onStart, (cb) => (event) => cb(event.nativeEvent)),
+    onStart: useAdapter(
+      onStart,
+      (cb) => (event: PlayerViewEvent<PlayerStartEvent>) =>
+        cb({ ...event.nativeEvent, duration: usableDuration(event.nativeEvent.duration) }),
+    ),
     onPlayPause: useAdapter(onPlayPause, (cb) => (event: PlayerViewEvent<{ playing: boolean }>) => cb(event.nativeEvent.playing)),
     onBufferState: useAdapter(onBufferState, (cb) => (event: PlayerViewEvent<{ buffering: boolean }>) => cb(event.nativeEvent.buffering)),
     onBufferUpdate: useAdapter(onBufferUpdate, (cb) => (event: PlayerViewEvent<{ buffered: number }>) => cb(event.nativeEvent.buffered)),

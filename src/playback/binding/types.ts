@@ -33,9 +33,11 @@ export interface QavPlayerProps {
   /** The application's debug mode, handed to the view unchanged. */
   debug?: boolean;
   backgroundMode?: BackgroundMode;
+  /** `duration` is 0 when the view reported none it could use (negative, NaN, infinite). */
   onStart?: (event: PlayerStartEvent) => void;
   onPlayPause?: (playing: boolean) => void;
   onBufferState?: (buffering: boolean) => void;
+  /** Milliseconds buffered ahead. */
   onBufferUpdate?: (buffered: number) => void;
   /** Seconds from the start of the loaded stream, about twice a second while playing. */
   onProgress?: (position: number) => void;

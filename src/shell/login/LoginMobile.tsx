@@ -3,13 +3,13 @@ import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-nat
 import { localization } from '../../core/localization/index.ts';
 import { persistedStorage } from '../../core/storage/index.ts';
 import { mainState } from '../../core/stores/instances.ts';
-import { errCodeToMsg } from '../../core/utils/index.ts';
+import { failureText } from '../../core/utils/index.ts';
 import { MainButton } from '../../ui/dialogs/index.ts';
 import { SplashLogo } from '../../ui/logos/index.ts';
 import { TextField } from '../../ui/password/index.ts';
 import { mainBlack, MainIcons } from '../../ui/theme/index.ts';
 import type { RootScreenProps } from '../navigation/types.ts';
-import { completeSignIn } from './completeSignIn.ts';
+import { completeSignIn, describeError } from './completeSignIn.ts';
 import { isBlank, storedCredentials } from './credentials.ts';
 
 // The phone sign-in form: account number, password and the button.
@@ -33,23 +33,25 @@ export function LoginMobile({ navigation }: RootScreenProps<'LoginMobile'>) {
     if (pending.current || isBlank(login) || isBlank(password)) return;
     const credentials = { login, password };
     pending.current = true;
+    let failure: unknown;
     try {
-      const error = await mainState.login(credentials.login, credentials.password);
-      if (!mounted.current) return;
-      if (error) {
-        navigation.navigate('MainDialogMobile', {
-          title: localization.general.error,
-          text: errCodeToMsg(error.code),
-          actions: [{ text: localization.general.ok, main: true }],
-        });
-        return;
-      }
-      if ((await completeSignIn(mainState, persistedStorage, credentials)) && mounted.current) {
+      failure = await mainState.login(credentials.login, credentials.password);
+      if (!failure && (await completeSignIn(mainState, persistedStorage, credentials)) && mounted.current) {
         navigation.replace('MainMobile');
       }
+    } catch (error) {
+      // A step after the answer failed (a storage write): say so rather than leave the press unanswered.
+      console.warn(`Sign-in could not be completed (${describeError(error)})`);
+      failure = error;
     } finally {
       pending.current = false;
     }
+    if (!failure || !mounted.current) return;
+    navigation.navigate('MainDialogMobile', {
+      title: localization.general.error,
+      text: failureText(failure),
+      actions: [{ text: localization.general.ok, main: true }],
+    });
   };
 
   return (

@@ -4,14 +4,14 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { localization } from '../../core/localization/index.ts';
 import { persistedStorage } from '../../core/storage/index.ts';
 import { mainState } from '../../core/stores/instances.ts';
-import { errCodeToMsg } from '../../core/utils/index.ts';
+import { failureText } from '../../core/utils/index.ts';
 import { KeyWrapper } from '../../ui/keys/index.ts';
 import { SplashLogo } from '../../ui/logos/index.ts';
 import { DigitalKeyboard, TextView } from '../../ui/password/index.ts';
 import { mainBlack, mainOrange, useTvSizes } from '../../ui/theme/index.ts';
 import { useTvToast } from '../../ui/toasts/index.ts';
 import type { RootScreenProps } from '../navigation/types.ts';
-import { completeSignIn } from './completeSignIn.ts';
+import { completeSignIn, describeError } from './completeSignIn.ts';
 import { storedCredentials } from './credentials.ts';
 import {
   applyTvLoginInput,
@@ -61,18 +61,27 @@ export function LoginTv({ navigation }: RootScreenProps<'LoginTv'>) {
     }
     busyRef.current = true;
     setBusy(true);
-    const error = await mainState.login(step.credentials.login, step.credentials.password);
-    // After a success the form stays locked while the stream standard is set, so that no second
-    // sign-in can displace the session just opened.
-    const signedIn = !error && (await completeSignIn(mainState, persistedStorage, step.credentials));
-    busyRef.current = false;
+    let signedIn = false;
+    let failure: unknown;
+    try {
+      failure = await mainState.login(step.credentials.login, step.credentials.password);
+      // After a success the form stays locked while the stream standard is set, so that no second
+      // sign-in can displace the session just opened.
+      if (!failure) signedIn = await completeSignIn(mainState, persistedStorage, step.credentials);
+    } catch (error) {
+      // A step after the answer failed (a storage write): the form must come back, with the reason.
+      console.warn(`Sign-in could not be completed (${describeError(error)})`);
+      failure = error;
+    } finally {
+      busyRef.current = false;
+    }
     if (!mounted.current) return;
     if (signedIn) {
       navigation.replace('Tv');
       return;
     }
     setBusy(false);
-    if (error) toasts?.show('danger', errCodeToMsg(error.code));
+    if (failure) toasts?.show('danger', failureText(failure));
   };
 
   const keysOn = isFocused && !busy;

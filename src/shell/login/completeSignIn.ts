@@ -38,3 +38,10 @@ export async function completeSignIn(
   }
   return true;
 }
+
+/** A thrown value for the log: its kind and message, never anything it carries besides. */
+export function describeError(error: unknown): string {
+  // A DOMException (the storage's failures) is no Error in every engine.
+  const { name, message } = (typeof error === 'object' && error !== null ? error : {}) as { name?: unknown; message?: unknown };
+  return typeof name === 'string' && typeof message === 'string' ? `${name}: ${message}` : 'unknown error';
+}

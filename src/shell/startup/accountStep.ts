@@ -1,8 +1,8 @@
-import { toApiError, type ApiError } from '../../core/api';
+import { toApiError } from '../../core/api';
 import { criticalErrorCodes, hlsStandart } from '../../core/constants';
 import { localization } from '../../core/localization';
 import type { MainState } from '../../core/stores/MainState';
-import { errCodeToMsg } from '../../core/utils';
+import { failureText } from '../../core/utils';
 import type { DialogAction, MessageDialogParams } from '../../ui/dialogs/dialogTypes';
 
 export type AccountOutcome =
@@ -17,10 +17,6 @@ export const cancelAfterFailures = 3;
 export interface AccountStepDeps {
   mainState: Pick<MainState, 'getAccount' | 'standart' | 'setStandartSetting'>;
   openDialog(params: MessageDialogParams): void;
-}
-
-export function retryDialogText(error: Pick<ApiError, 'code'>): string {
-  return error.code < 0 ? localization.errors.networkError : errCodeToMsg(error.code);
 }
 
 /**
@@ -50,7 +46,7 @@ export function runAccountStep({ mainState, openDialog }: AccountStepDeps): Prom
       if (failures >= cancelAfterFailures) {
         actions.push({ text: localization.general.cancel, onPress: () => resolve({ kind: 'cancelled' }) });
       }
-      openDialog({ title: localization.general.error, text: retryDialogText(error), actions, onClose: again });
+      openDialog({ title: localization.general.error, text: failureText(error), actions, onClose: again });
     };
     void attempt();
   });

@@ -12,7 +12,7 @@ export {
 export { setUpIdentity, restoreUserSettings, readStoredSession, type SessionSetupDeps, type CrashTagger, type StoredSession } from './sessionSetup';
 export { restoreSettings, settingDefaults } from './restoreSettings';
 export { softwarePlatform, softwareId, requestHeaders, versionLabel, type SoftwarePlatform } from './platformIdentity';
-export { runAccountStep, retryDialogText, cancelAfterFailures, type AccountOutcome, type AccountStepDeps } from './accountStep';
+export { runAccountStep, cancelAfterFailures, type AccountOutcome, type AccountStepDeps } from './accountStep';
 export { pickVariant, matchVariant } from './variants';
 export { runLegacyMigration } from './legacyMigration';
 export { migratePreferences, previousStore, olderStore, legacyDoublePrefix, MigrationAbandoned } from './legacyPreferences';

@@ -77,10 +77,11 @@ export function evaluateManifest(body: unknown, installed: InstalledRelease, abi
   const record = entry as Record<string, unknown>;
   const offered = parseManifestVersion(record.version);
   if (!offered) return { kind: 'failure' };
-  const url = pickPackageUrl(record, abis);
-  // Without an address for this device the manifest is of no use, newer or not.
-  if (!url) return { kind: 'failure' };
+  // Not newer stands without an address: the downloaded packages must still be removed then.
   if (!isNewerRelease(offered, installed)) return { kind: 'notNewer' };
+  const url = pickPackageUrl(record, abis);
+  // An offer without an address for this device cannot be installed.
+  if (!url) return { kind: 'failure' };
   return { kind: 'offer', offer: { version: record.version as string, url } };
 }
 

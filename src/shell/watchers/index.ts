@@ -16,7 +16,7 @@ export interface RootWatcherDeps {
   storage: Pick<PersistedStorage, 'getNumber' | 'set'>;
   metrics: ScaleMetrics;
   mainState: Pick<MainState, 'criticalError' | 'clearAccount' | 'isTv'>;
-  timeState: Pick<TimeState, 'currentTime' | 'incrementTimeshift'>;
+  timeState: Pick<TimeState, 'currentTime' | 'accepted' | 'incrementTimeshift'>;
   tvState: Pick<TvState, 'streamedChannelObj' | 'parentCode'>;
   drawerState: Pick<DrawerState, 'close'>;
   navigation: RootNavigationRef;

@@ -78,6 +78,14 @@ describe('Localization', () => {
   it('puts each value in its own place', () => {
     expect(localization.settings.formatString('{1} of {0}', 3, 'page')).toBe('page of 3');
   });
+
+  it('formats on the localization object itself, in the current language', () => {
+    localization.setLanguage('ru');
+    expect(localization.formatString(localization.settings.updateQuestion, '2.4.1+57')).toBe(
+      'Доступна новая версия 2.4.1+57 программы просмотра IPTV от QAV.',
+    );
+    expect(localization.formatString('{0} / {1}', 2, 'x')).toBe('2 / x');
+  });
 });
 
 describe('date locale choice', () => {

@@ -302,7 +302,7 @@ describe('loading guide days', () => {
 
   it.each([
     ['a refusal', { error: { code: 9, message: 'Bad date' } }, { code: 9, message: 'Bad date' }],
-    ['an answer without a list', { servertime: now }, { code: -2, message: 'Unknown error' }],
+    ['an answer without a list', { servertime: now }, { code: 0, message: 'Unknown error' }],
   ])('leaves the cache alone on %s', async (_name, answer, error) => {
     op.on('epg', () => answer);
     const { epg } = build(op.endpoint);

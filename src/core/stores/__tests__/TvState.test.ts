@@ -232,12 +232,17 @@ describe('reordering favourites', () => {
     expect(tv.changingFavorites?.map((c) => c.id)).toEqual([10, 13, 12, 11]);
   });
 
-  it('cancel sends nothing and leaves reorder mode', () => {
+  it('cancel sends nothing and leaves reorder mode with the order as it was', async () => {
+    const sent = vi.spyOn(globalThis, 'fetch');
     const { tv } = loaded([13, 10]);
     tv.channelIndex = -1;
     tv.changeOrder();
+    tv.incrementChannel(0);
     tv.cancelOrder();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(tv.changingFavorites).toBeUndefined();
+    expect(tv.favorites).toEqual(entries(13, 10));
+    expect(sent).not.toHaveBeenCalled();
   });
 });
 
@@ -442,7 +447,7 @@ describe('with the operator', () => {
     it('treats a favourites answer without a list as a failure', async () => {
       op.on('favorites', () => ({ servertime: 10 }));
       const { tv } = loaded([13, 10], op.endpoint);
-      expect(await tv.getFavorites()).toMatchObject({ code: -2, message: 'Unknown error' });
+      expect(await tv.getFavorites()).toMatchObject({ code: 0, message: 'Unknown error' });
       expect(tv.favorites).toEqual(entries(13, 10));
     });
 

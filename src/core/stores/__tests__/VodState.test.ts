@@ -54,10 +54,10 @@ describe('VOD lists', () => {
   it.each([
     ['genres', (vod: VodState) => vod.getGenres(), 'vod_genres', { servertime: 1 }],
     ['favourites', (vod: VodState) => vod.getFavorites(), 'vod_favlist', { rows: null, servertime: 1 }],
-  ])('an answer without the %s list fails with −2 and changes nothing', async (_name, load, path, answer) => {
+  ])('an answer without the %s list fails with 0 and changes nothing', async (_name, load, path, answer) => {
     op.on(path, () => answer);
     const { vod, time } = build();
-    expect(await load(vod)).toMatchObject({ code: -2, message: 'Unknown error' });
+    expect(await load(vod)).toMatchObject({ code: 0, message: 'Unknown error' });
     expect([vod.genres, vod.favorites, time.currentTime]).toEqual([[], undefined, 1_000_000]);
   });
 

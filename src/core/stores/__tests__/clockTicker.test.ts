@@ -35,6 +35,29 @@ describe('clock ticker', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
+  it('ticks from a first server time that equals the device clock at start', () => {
+    // Device and server clocks in step: the first answer brings the very second the clock already holds.
+    clock = new TimeState(() => t * 1000 + 400);
+    stop();
+    stop = startClockTicker(clock);
+    clock.setTime(t, true);
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersByTime(30_000);
+    expect(clock.currentTime).toBe(t + 30);
+    vi.advanceTimersByTime(60_000);
+    expect(clock.currentTime).toBe(t + 90);
+  });
+
+  it('restarts the period when a server time equal to the clock is accepted between two ticks', () => {
+    clock.setTime(t, true);
+    vi.advanceTimersByTime(30_000 + 20_000);
+    clock.setTime(t + 30);
+    vi.advanceTimersByTime(29_999);
+    expect(clock.currentTime).toBe(t + 30);
+    vi.advanceTimersByTime(1);
+    expect(clock.currentTime).toBe(t + 60);
+  });
+
   it('restarts the period when a server time is accepted between two ticks', () => {
     clock.setTime(t, true);
     vi.advanceTimersByTime(20_000);

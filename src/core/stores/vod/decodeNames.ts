@@ -1,6 +1,6 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from '../../../platform/text/index.ts';
 
 /** Copies of the rows with `name` decoded from HTML character references; the other fields stay as received. */
 export function decodeNames<R extends { name?: unknown }>(rows: readonly R[]): R[] {
-  return rows.map((row) => (typeof row.name === 'string' ? { ...row, name: decode(row.name, { level: 'html5' }) } : { ...row }));
+  return rows.map((row) => (typeof row.name === 'string' ? { ...row, name: decodeEntities(row.name) } : { ...row }));
 }

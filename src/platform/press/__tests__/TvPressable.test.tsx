@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { TvPressable } from '../TvPressable';
 import { useScrollHandler } from '../useScrollHandler';
@@ -46,5 +46,22 @@ describe('useScrollHandler', () => {
     fireEvent.wheel(column, { deltaY: 100 });
     expect(up).toHaveBeenCalledTimes(2);
     expect(down).toHaveBeenCalledTimes(2);
+  });
+
+  it('follows a view that mounts after its owner, and leaves it when it goes', () => {
+    const down = vi.fn();
+    function LateColumn({ shown }: { shown: boolean }) {
+      const ref = useRef<View>(null);
+      useScrollHandler(ref, undefined, down);
+      return <View>{shown ? <View ref={ref} testID="late" /> : null}</View>;
+    }
+    const { rerender } = render(<LateColumn shown={false} />);
+    rerender(<LateColumn shown />);
+    const late = screen.getByTestId('late');
+    fireEvent.wheel(late, { deltaY: 100 });
+    expect(down).toHaveBeenCalledTimes(1);
+    rerender(<LateColumn shown={false} />);
+    fireEvent.wheel(late, { deltaY: 100 });
+    expect(down).toHaveBeenCalledTimes(1);
   });
 });

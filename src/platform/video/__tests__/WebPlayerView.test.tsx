@@ -248,6 +248,28 @@ describe('the web player view', () => {
       expect(callbacks.onError).not.toHaveBeenCalled();
     });
 
+    it.each<[number, string]>([
+      [1, 'media'],
+      [2, 'network'],
+      [3, 'media'],
+      [4, 'media'],
+    ])('without hls.js, reports a video element failure of code %i once as "%s"', async (code, type) => {
+      FakeHls.supported = false;
+      const { handle, media, set, callbacks } = await mount();
+      act(() => handle.setSource(url));
+      set('error', { code });
+      media('error');
+      media('error');
+      expect(callbacks.onError.mock.calls).toEqual([[{ type, details: `mediaElement${code}` }]]);
+    });
+
+    it('leaves video element failures to hls.js while it is attached', async () => {
+      const { media, set, callbacks } = await playing();
+      set('error', { code: 2 });
+      media('error');
+      expect(callbacks.onError).not.toHaveBeenCalled();
+    });
+
     it('reports other fatal kinds by their own name', async () => {
       const { hls, callbacks } = await playing();
       hls().fire(FakeHls.Events.ERROR, { type: 'muxError', details: 'fragParsingError', fatal: true });
@@ -287,6 +309,42 @@ describe('the web player view', () => {
       media('pause');
       expect(callbacks.onPlayPause.mock.calls).toEqual([[true], [false]]);
       expect(callbacks.onBufferState.mock.calls).toEqual([[true], [false], [true], [false]]);
+    });
+
+    it('reports the position once after a seek while paused, and leaves it to the timer while playing', async () => {
+      const { handle, media, set, callbacks } = await playing();
+      set('readyState', 4);
+      media('play');
+      media('pause');
+      handle.seekTo(95);
+      media('seeked');
+      expect(callbacks.onProgress.mock.calls).toEqual([[95]]);
+      media('play');
+      media('playing');
+      media('seeked');
+      expect(callbacks.onProgress).toHaveBeenCalledTimes(1);
+      act(() => vi.advanceTimersByTime(progressInterval));
+      expect(callbacks.onProgress).toHaveBeenCalledTimes(2);
+    });
+
+    it('reports a new source as not playing until its video plays', async () => {
+      const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() =>
+        Promise.reject(new DOMException('no gesture', 'NotAllowedError')),
+      );
+      const { handle, media, callbacks } = await playing();
+      media('play');
+      expect(callbacks.onPlayPause).toHaveBeenLastCalledWith(true);
+      await act(async () => handle.setSource(`${url}?next`));
+      expect(play).toHaveBeenCalledTimes(2);
+      expect(callbacks.onPlayPause.mock.calls).toEqual([[true], [false]]);
+    });
+
+    it('reports the buffered length ahead in milliseconds', async () => {
+      const { media, set, callbacks } = await playing();
+      set('currentTime', 10);
+      set('buffered', { length: 1, start: () => 8, end: () => 12.5 });
+      media('progress');
+      expect(callbacks.onBufferUpdate).toHaveBeenCalledWith(2500);
     });
 
     it('reports the end of the stream once', async () => {

@@ -1,5 +1,6 @@
 import React, { createRef } from 'react';
 import { render } from '@testing-library/react';
+import { StyleSheet } from 'react-native';
 import { QavPlayer } from '../QavPlayer.tsx';
 import type { QavPlayerHandle, QavPlayerProps } from '../types.ts';
 import { createFakePlayerView } from '../../testing/index.ts';
@@ -93,10 +94,23 @@ describe('QavPlayer events', () => {
     expect(() => fake.emit('onStart', start)).not.toThrow();
   });
 
+  it.each<[string, number, number]>([
+    ['a length', 3600, 3600],
+    ['a negative length', -12, 0],
+    ['0', 0, 0],
+    ['NaN', NaN, 0],
+    ['infinity', Infinity, 0],
+  ])('a start with %s gives the players duration %s', (_case, duration, expected) => {
+    const onStart = vi.fn();
+    const { fake } = mount({ onStart });
+    fake.emit('onStart', { ...start, duration });
+    expect(onStart).toHaveBeenCalledWith({ ...start, duration: expected });
+  });
+
   it('passes debug and backgroundMode down and fills its parent', () => {
     const { fake } = mount({ debug: true, backgroundMode: 'dispose' });
     expect(fake.props).toMatchObject({ debug: true, backgroundMode: 'dispose' });
-    expect(fake.props?.style).toBeDefined();
+    expect(StyleSheet.flatten(fake.props?.style)).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
   });
 
   it('replaces an adapter only when its callback changes', () => {

@@ -2,19 +2,18 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { localization } from '../../../core/localization/index.ts';
 import { legendState } from '../../../core/stores/instances.ts';
-import { TvPressable } from '../../../platform/press/index.ts';
 import { KeyWrapper } from '../../../ui/keys/index.ts';
 import {
   darkBgGray03,
   groupFocusGray,
   lightBgGray,
-  MainIcon,
   MainIcons,
   secondaryYellow,
   useTvSizes,
-  type TvSizes,
 } from '../../../ui/theme/index.ts';
 import { usePlayerInfo, usePlayerMethods } from '../../context/index.ts';
+import { GlyphButton } from '../shared/GlyphButton.tsx';
+import { useOverlayKeys } from '../shared/overlayKeys.ts';
 
 export interface BottomMenuProps {
   /** Focus group 2. */
@@ -29,36 +28,10 @@ export interface BottomMenuProps {
 
 const cursorAt = { star: 0, menu: 1 } as const;
 
-interface ButtonProps {
-  glyph: string;
-  highlighted: boolean;
-  dark?: boolean;
-  focused: boolean;
-  sizes: TvSizes;
-  testID: string;
-  onPress: () => void;
-}
-
-function BottomMenuButton({ glyph, highlighted, dark, focused, sizes, testID, onPress }: ButtonProps) {
-  const side = sizes.text(56);
-  return (
-    <TvPressable
-      testID={testID}
-      aria-selected={focused}
-      onPress={onPress}
-      style={[
-        styles.button,
-        { width: side, height: side, borderRadius: sizes.size(8), marginLeft: sizes.size(8), backgroundColor: dark ? darkBgGray03 : lightBgGray },
-      ]}
-    >
-      <MainIcon name={glyph} color={highlighted ? secondaryYellow : 'white'} size={sizes.text(34)} />
-    </TvPressable>
-  );
-}
-
 // The favourite star and the button of the context menu, at the right end of the playback panel.
 export const BottomMenu = memo(function BottomMenu({ enabled, menuOpenned, focus, onUp, onBack, openContextMenu }: BottomMenuProps) {
   const sizes = useTvSizes();
+  const keys = useOverlayKeys();
   const info = usePlayerInfo();
   const methods = usePlayerMethods();
   const favorite = !!info?.favorite;
@@ -78,9 +51,11 @@ export const BottomMenu = memo(function BottomMenu({ enabled, menuOpenned, focus
   }, [enabled]);
 
   const toggleFavorite = () => methods?.toggleFavorite?.(!favorite);
+  const starFocused = enabled && cursor === cursorAt.star;
+  const menuFocused = enabled && cursor === cursorAt.menu;
   return (
     <KeyWrapper
-      enabled={enabled}
+      enabled={enabled && keys}
       left={() => setCursor(cursorAt.star)}
       right={() => setCursor(cursorAt.menu)}
       up={onUp}
@@ -91,11 +66,13 @@ export const BottomMenu = memo(function BottomMenu({ enabled, menuOpenned, focus
         testID="bottom-menu"
         style={[styles.row, { backgroundColor: enabled ? groupFocusGray : 'transparent', padding: sizes.size(4), borderRadius: sizes.size(10) }]}
       >
-        <BottomMenuButton
+        <GlyphButton
           testID="bottom-menu-star"
           glyph={favorite ? MainIcons.star : MainIcons.star_outlined}
-          highlighted={enabled && cursor === cursorAt.star}
-          focused={enabled && cursor === cursorAt.star}
+          glyphColor={starFocused ? secondaryYellow : 'white'}
+          background={lightBgGray}
+          side={56}
+          focused={starFocused}
           sizes={sizes}
           onPress={() => {
             focus();
@@ -103,12 +80,13 @@ export const BottomMenu = memo(function BottomMenu({ enabled, menuOpenned, focus
             toggleFavorite();
           }}
         />
-        <BottomMenuButton
+        <GlyphButton
           testID="bottom-menu-menu"
           glyph={MainIcons.menu}
-          highlighted={(enabled && cursor === cursorAt.menu) || menuOpenned}
-          dark={menuOpenned}
-          focused={enabled && cursor === cursorAt.menu}
+          glyphColor={menuFocused || menuOpenned ? secondaryYellow : 'white'}
+          background={menuOpenned ? darkBgGray03 : lightBgGray}
+          side={56}
+          focused={menuFocused}
           sizes={sizes}
           onPress={() => {
             focus();
@@ -123,5 +101,4 @@ export const BottomMenu = memo(function BottomMenu({ enabled, menuOpenned, focus
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  button: { alignItems: 'center', justifyContent: 'center' },
 });

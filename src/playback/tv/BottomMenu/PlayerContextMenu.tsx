@@ -7,6 +7,7 @@ import { BlurContainer } from '../../../ui/containers/index.ts';
 import { KeyWrapper } from '../../../ui/keys/index.ts';
 import { darkBgGray08, useTvSizes } from '../../../ui/theme/index.ts';
 import { usePlayerInfo, usePlayerMethods } from '../../context/index.ts';
+import { useOverlayKeys } from '../shared/overlayKeys.ts';
 import { ContextMenuItem } from './ContextMenuItem.tsx';
 import { contextMenuEntries, nextEpgSwitch, qualityItem, videoTracks, type ContextMenuEntry } from './menuItems.ts';
 import { QualityList } from './QualityList.tsx';
@@ -25,6 +26,7 @@ export interface PlayerContextMenuProps {
 export const PlayerContextMenu = observer(function PlayerContextMenu(props: PlayerContextMenuProps) {
   const { enabled, closeMenu, isTv, softDescriptionHiding, showDescription } = props;
   const sizes = useTvSizes();
+  const keys = useOverlayKeys();
   const info = usePlayerInfo();
   const methods = usePlayerMethods();
   const showNextEpg = settingsState.showNextEpg;
@@ -68,7 +70,7 @@ export const PlayerContextMenu = observer(function PlayerContextMenu(props: Play
     <View testID="player-context-menu" style={styles.anchor}>
       <QualityList
         visible={cursor === qualityItem && tracks.length > 0}
-        active={qualityActive}
+        active={qualityActive && keys}
         selected={info?.selectedQuality ?? -1}
         qualities={tracks}
         sizes={sizes}
@@ -77,7 +79,7 @@ export const PlayerContextMenu = observer(function PlayerContextMenu(props: Play
         select={methods?.selectQuality}
       />
       <KeyWrapper
-        enabled={!qualityActive}
+        enabled={!qualityActive && keys}
         up={() => move(cursor - 1)}
         down={() => move(cursor + 1)}
         left={() => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TvPressable } from '../../../platform/press/index.ts';
-import { darkBgGray03, groupFocusGray, MainIcon, MainIcons, secondaryYellow, type TvSizes } from '../../../ui/theme/index.ts';
+import { darkBgGray03, groupFocusGray, MainIcons, secondaryYellow, type TvSizes } from '../../../ui/theme/index.ts';
+import { GlyphButton } from '../shared/GlyphButton.tsx';
 
 interface Props {
   /** Group 1 has the focus; otherwise the row keeps its place unseen. */
@@ -20,41 +20,12 @@ interface Props {
   onForward: () => void;
 }
 
-interface ButtonProps {
-  glyph: string;
-  highlighted: boolean;
-  round?: boolean;
-  glyphColor?: string;
-  hidden?: boolean;
-  sizes: TvSizes;
-  testID: string;
-  onPress: () => void;
+// The highlight shows the direction of the pending seek, not a cursor.
+function look(highlighted: boolean, glyphColor = 'white') {
+  return highlighted ? { glyphColor: secondaryYellow, background: darkBgGray03 } : { glyphColor, background: 'transparent' };
 }
 
-function TransportButton({ glyph, highlighted, round, glyphColor, hidden, sizes, testID, onPress }: ButtonProps) {
-  const side = sizes.text(round ? 64 : 56);
-  const color = highlighted ? secondaryYellow : (glyphColor ?? 'white');
-  return (
-    <TvPressable
-      testID={testID}
-      aria-current={highlighted}
-      onPress={onPress}
-      style={[
-        styles.button,
-        {
-          width: side,
-          height: side,
-          borderRadius: round ? side / 2 : sizes.size(8),
-          marginHorizontal: sizes.size(6),
-          backgroundColor: highlighted ? darkBgGray03 : 'transparent',
-          opacity: hidden ? 0 : 1,
-        },
-      ]}
-    >
-      <MainIcon name={glyph} color={color} size={sizes.text(40)} />
-    </TvPressable>
-  );
-}
+const dimmedGlyph = '#FFFFFF88';
 
 export const TransportRow = memo(function TransportRow(props: Props) {
   const { shown, stepping, forwardHidden, playing, dimPlay, delta, sizes, onRewind, onPlayPause, onForward } = props;
@@ -63,22 +34,23 @@ export const TransportRow = memo(function TransportRow(props: Props) {
       testID="transport-row"
       style={[styles.row, { opacity: shown ? 1 : 0, borderRadius: sizes.size(12), padding: sizes.size(4) }]}
     >
-      {stepping && <TransportButton testID="transport-rewind" glyph={MainIcons.fast_rewind} highlighted={delta < 0} sizes={sizes} onPress={onRewind} />}
-      <TransportButton
+      {stepping && <GlyphButton testID="transport-rewind" glyph={MainIcons.fast_rewind} {...look(delta < 0)} side={56} sizes={sizes} onPress={onRewind} />}
+      <GlyphButton
         testID="transport-play"
         glyph={playing ? MainIcons.pause : MainIcons.play_arrow}
-        highlighted={delta === 0}
+        {...look(delta === 0, dimPlay ? dimmedGlyph : 'white')}
         round
-        glyphColor={dimPlay ? '#FFFFFF88' : undefined}
+        side={64}
         sizes={sizes}
         onPress={onPlayPause}
       />
       {stepping && (
-        <TransportButton
+        <GlyphButton
           testID="transport-forward"
           glyph={MainIcons.fast_forward}
-          highlighted={delta > 0}
+          {...look(delta > 0)}
           hidden={forwardHidden}
+          side={56}
           sizes={sizes}
           onPress={onForward}
         />
@@ -89,5 +61,4 @@ export const TransportRow = memo(function TransportRow(props: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: groupFocusGray },
-  button: { alignItems: 'center', justifyContent: 'center' },
 });

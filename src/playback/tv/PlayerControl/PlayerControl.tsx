@@ -1,5 +1,180 @@
-import type { PlayerControlProps } from './types.ts';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { tvSafeArea } from '../../../core/constants.ts';
+import { PlatformInfo } from '../../../core/device/index.ts';
+import { legendState, settingsState, timeState } from '../../../core/stores/instances.ts';
+import { TvPressable } from '../../../platform/press/index.ts';
+import { KeyWrapper } from '../../../ui/keys/index.ts';
+import { LegendRow } from '../../../ui/legend/index.ts';
+import { mainOrange, useTvSizes } from '../../../ui/theme/index.ts';
+import { isFilm, usePlayerInfo, usePlayerMethods, usePlayerState } from '../../context/index.ts';
+import { NextEpg } from '../NextEpg/NextEpg.tsx';
+import { PlaybackInfo } from '../PlaybackInfo/PlaybackInfo.tsx';
+import { TopMenu } from '../TopMenu/TopMenu.tsx';
+import { VodDescription } from '../VodDescription/VodDescription.tsx';
+import { OverlayKeys } from '../shared/overlayKeys.ts';
+import { ChannelNumberBadge } from './ChannelNumberBadge.tsx';
+import { controlLegend } from './controlLegend.ts';
+import { ControlModel, type ControlInputs } from './ControlModel.ts';
+import { customKeyAction } from './controlKeys.ts';
+import { focusGroups, type FocusGroup, type PlayerControlProps } from './types.ts';
 
-export function PlayerControl(_props: PlayerControlProps): null {
-  return null;
-}
+const noMethods = {};
+// Asked once: the fit-mode key belongs to Android remotes.
+const android = PlatformInfo.os() === 'android';
+
+// The remote-control overlay of both TV players: focus groups, pending seeks, live pause, typed channel numbers.
+export const PlayerControl = observer(function PlayerControl(props: PlayerControlProps) {
+  const { visible, currentDate, tv, staticFocus, staticDelta } = props;
+  const sizes = useTvSizes();
+  const info = usePlayerInfo();
+  const state = usePlayerState();
+  const methods = usePlayerMethods() ?? noMethods;
+  const film = isFilm(info?.item) ? info.item : undefined;
+  const time = tv ? timeState.currentTime : undefined;
+
+  const inputs = useRef<ControlInputs>(undefined as unknown as ControlInputs);
+  inputs.current = {
+    props,
+    film,
+    seekable: !!info?.seekable,
+    live: !!info?.live,
+    position: state?.position ?? 0,
+    duration: state?.duration ?? 1,
+    durationKnown: (state?.duration ?? 1) > 1,
+    playing: !!state?.playing,
+    methods,
+    time,
+  };
+  const [model] = useState(() => new ControlModel(() => inputs.current));
+  useEffect(() => () => model.dispose(), [model]);
+
+  // A pending seek, a pause point or typed digits never outlive the stream they were made for.
+  const streamKey = `${info?.channel?.id ?? ''}|${currentDate ?? ''}|${film?.id ?? ''}|${info?.episode ?? ''}|${info?.item ? 1 : 0}`;
+  const firstKey = useRef(streamKey);
+  useEffect(() => {
+    if (firstKey.current === streamKey) return;
+    firstKey.current = streamKey;
+    model.forgetStream();
+  }, [model, streamKey]);
+  useEffect(() => {
+    if (!visible) model.hide();
+  }, [model, visible]);
+
+  const callbacks = useMemo(
+    () => ({
+      focus: (group: FocusGroup) => model.setGroup(group),
+      focusTop: () => model.setGroup(focusGroups.topBar),
+      focusControl: () => model.setGroup(focusGroups.transport),
+      toggleForceClosing: (on: boolean) => model.setForceClosing(on),
+      showDescription: () => model.showDescription(),
+      ok: () => model.okAction(),
+      back: () => model.backAction(),
+      left: () => model.seekStep(-1),
+      right: () => model.seekStep(1),
+      downMove: model.downMove,
+    }),
+    [model],
+  );
+
+  const group = staticFocus ?? model.groupFocused;
+  const delta = staticDelta ?? model.delta;
+  const playing = !!state?.playing;
+  const seekable = !!info?.seekable;
+  const pending = delta !== 0;
+
+  useEffect(() => {
+    if (!visible || (group !== focusGroups.hidden && group !== focusGroups.transport)) return;
+    legendState.setlegend(
+      controlLegend({
+        pending,
+        playing,
+        seekable,
+        channel: !film,
+        seekStep: settingsState.seekStep,
+        bigSeekStep: settingsState.bigSeekStep,
+      }),
+    );
+  }, [visible, group, pending, playing, seekable, film]);
+
+  if (!visible) return null;
+  const takesKeys = staticFocus === undefined && (group === focusGroups.hidden || group === focusGroups.transport);
+  const shown = group >= 0;
+  const panelsVisible = model.descriptionShown && shown && group !== focusGroups.contextMenu && delta === 0;
+
+  return (
+    <KeyWrapper
+      enabled={takesKeys}
+      up={() => model.up()}
+      down={() => model.down()}
+      left={callbacks.left}
+      right={callbacks.right}
+      confirm={callbacks.ok}
+      cancel={callbacks.back}
+      digit={(n) => model.digit(n)}
+      custom={(code) => {
+        model.custom(customKeyAction(code, android));
+        return true;
+      }}
+      style={styles.fill}
+    >
+      <TvPressable testID="player-touch-area" onPress={callbacks.downMove} style={styles.touch}>
+        {state?.buffering && <ActivityIndicator testID="player-buffering" size="large" color={mainOrange} />}
+      </TvPressable>
+      {/* Kept while hidden: the panels' cursors and the episode watch outlive a hide. */}
+      <OverlayKeys.Provider value={staticFocus === undefined}>
+        <View testID="player-overlay" aria-hidden={!shown} pointerEvents="box-none" style={[styles.column, !shown && styles.hidden]}>
+          <TopMenu
+            enabled={group === focusGroups.topBar}
+            time={time}
+            forceClosing={model.forceClosing && shown}
+            focus={callbacks.focusTop}
+            onDown={callbacks.downMove}
+            onHide={callbacks.back}
+            onBack={callbacks.ok}
+          />
+          <View style={styles.middle} pointerEvents="box-none">
+            <VodDescription
+              visible={panelsVisible}
+              episodeFocused={group === focusGroups.episodes}
+              focusControl={callbacks.focusControl}
+              focusTop={callbacks.focusTop}
+              toggleForceClosing={callbacks.toggleForceClosing}
+            />
+            <NextEpg visible={panelsVisible} onTap={callbacks.focusControl} />
+          </View>
+          <PlaybackInfo
+            startDate={currentDate ?? time}
+            delta={delta}
+            groupFocused={group}
+            softDescriptionHiding={!model.descriptionShown}
+            showDescription={callbacks.showDescription}
+            focusGroup={callbacks.focus}
+            confirmPress={callbacks.ok}
+            leftPress={callbacks.left}
+            rightPress={callbacks.right}
+          />
+          <View
+            style={{
+              backgroundColor: settingsState.showLegend ? 'black' : 'transparent',
+              paddingHorizontal: sizes.size(tvSafeArea.horizontal),
+              marginTop: sizes.size(12),
+            }}
+          >
+            <LegendRow />
+          </View>
+        </View>
+      </OverlayKeys.Provider>
+      {model.channelNumber !== '' && <ChannelNumberBadge digits={model.channelNumber} />}
+    </KeyWrapper>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  touch: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  column: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
+  middle: { flex: 1 },
+});

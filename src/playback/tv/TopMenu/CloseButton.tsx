@@ -13,7 +13,7 @@ interface Props {
   onPress: () => void;
 }
 
-const ringSize = 120;
+const ringSize = 88;
 
 export const CloseButton = memo(function CloseButton({ focused, sizes, onPress }: Props) {
   const color = focused === 'focused' ? secondaryYellow : 'white';

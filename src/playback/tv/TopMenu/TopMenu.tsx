@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { tvSafeArea } from '../../../core/constants.ts';
 import { localization } from '../../../core/localization/index.ts';
@@ -14,6 +14,7 @@ import {
   secondaryYellow,
   useTvSizes,
 } from '../../../ui/theme/index.ts';
+import { useOverlayKeys } from '../shared/overlayKeys.ts';
 import { CloseButton, type CloseLook } from './CloseButton.tsx';
 import { autoHideDelay, autoHideRuns, topMenuCursor, type TopMenuCursor } from './topMenuRules.ts';
 import { TopMenuClock } from './TopMenuClock.tsx';
@@ -34,8 +35,9 @@ export interface TopMenuProps {
 }
 
 // The top bar of the TV player overlay: Back, the clock, and Close with the ring of the auto-hide delay.
-export function TopMenu({ enabled, time, forceClosing, focus, onDown, onBack, onHide }: TopMenuProps) {
+export const TopMenu = memo(function TopMenu({ enabled, time, forceClosing, focus, onDown, onBack, onHide }: TopMenuProps) {
   const sizes = useTvSizes();
+  const keys = useOverlayKeys();
   const [cursor, setCursor] = useState<TopMenuCursor>(topMenuCursor.close);
   // The bar always takes the focus on Close.
   if (!enabled && cursor !== topMenuCursor.close) setCursor(topMenuCursor.close);
@@ -67,7 +69,7 @@ export function TopMenu({ enabled, time, forceClosing, focus, onDown, onBack, on
 
   return (
     <KeyWrapper
-      enabled={enabled}
+      enabled={enabled && keys}
       left={() => setCursor(topMenuCursor.back)}
       right={() => setCursor(topMenuCursor.close)}
       down={onDown}
@@ -115,7 +117,7 @@ export function TopMenu({ enabled, time, forceClosing, focus, onDown, onBack, on
       </View>
     </KeyWrapper>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },

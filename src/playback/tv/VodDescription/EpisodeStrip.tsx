@@ -5,6 +5,7 @@ import { localization } from '../../../core/localization/index.ts';
 import { TvPressable } from '../../../platform/press/index.ts';
 import { KeyWrapper } from '../../../ui/keys/index.ts';
 import { darkBgGray, groupFocusGray, mainFontStyle, mainOrange, type TvSizes } from '../../../ui/theme/index.ts';
+import { useOverlayKeys } from '../shared/overlayKeys.ts';
 import { EpisodeTile } from './EpisodeTile.tsx';
 import {
   centredFirst,
@@ -33,6 +34,7 @@ export interface EpisodeStripProps {
 // One tile per episode and the Next-episode button; it sets no legend of its own.
 export function EpisodeStrip(props: EpisodeStripProps) {
   const { controled, current, items, start, focusControl, focusTop, toggleForceClosing, sizes } = props;
+  const keys = useOverlayKeys();
   const count = items.length;
   const [cursor, setCursorState] = useState(() => restCursor(current, count));
   if (!controled && cursor !== restCursor(current, count)) setCursorState(restCursor(current, count));
@@ -80,7 +82,7 @@ export function EpisodeStrip(props: EpisodeStripProps) {
 
   return (
     <KeyWrapper
-      enabled={controled}
+      enabled={controled && keys}
       up={focusTop}
       down={focusControl}
       cancel={focusControl}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { svgBaseUrl, tvSafeArea } from '../../../core/constants.ts';
 import { localization } from '../../../core/localization/index.ts';
@@ -18,7 +18,7 @@ export interface VodDescriptionProps {
 }
 
 // What the film is, between the top bar and the playback panel; for a series also the episode strip.
-export function VodDescription({ visible, episodeFocused, focusControl, focusTop, toggleForceClosing }: VodDescriptionProps) {
+export const VodDescription = memo(function VodDescription({ visible, episodeFocused, focusControl, focusTop, toggleForceClosing }: VodDescriptionProps) {
   const sizes = useTvSizes();
   const info = usePlayerInfo();
   const methods = usePlayerMethods();
@@ -133,7 +133,7 @@ export function VodDescription({ visible, episodeFocused, focusControl, focusTop
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { flex: 1, flexDirection: 'row' },

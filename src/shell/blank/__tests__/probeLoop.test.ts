@@ -66,7 +66,7 @@ describe('probing the API host until it answers', () => {
 
     // Down for ten seconds: failures at 0, 3000, 6000 and 9000 ms.
     for (let failures = 2; failures <= 4; failures++) {
-      vi.advanceTimersByTime(hostRetryDelay - 1);
+      vi.advanceTimersByTime(2999);
       expect(await probes()).toBe(failures - 1);
       vi.advanceTimersByTime(1);
       await loop.reports(failures);
@@ -74,7 +74,7 @@ describe('probing the API host until it answers', () => {
     expect(await probes()).toBe(4);
 
     await control.up();
-    vi.advanceTimersByTime(hostRetryDelay);
+    vi.advanceTimersByTime(3000);
     await loop.reports(5);
     expect(loop.events).toEqual(['failure', 'failure', 'failure', 'failure', 'answer']);
     expect(await probes()).toBe(5);
@@ -87,7 +87,7 @@ describe('probing the API host until it answers', () => {
     loop.stop();
     await control.up();
 
-    vi.advanceTimersByTime(hostRetryDelay * 3);
+    vi.advanceTimersByTime(9000);
     expect(vi.getTimerCount()).toBe(0);
     expect(await probes()).toBe(1);
     expect(loop.events).toEqual(['failure']);

@@ -117,6 +117,39 @@ describe('phone login form', () => {
     expect(persistedStorage.getString('ssid')).toBeUndefined();
   });
 
+  it('shows a network failure as the network error', async () => {
+    vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    open();
+    type(loginInput(), account.login);
+    type(passwordInput(), account.password);
+    pressSignIn();
+    await waitFor(() => expect(screen.getByTestId('message-dialog')).toBeTruthy());
+    expect(screen.getByText('Network error. Check Internet connection and try again.')).toBeTruthy();
+    expect(stackRoutes(navigation)).toEqual(['LoginMobile', 'MainDialogMobile']);
+  });
+
+  it('shows a failed storage write after the answer as a failure, with no unhandled rejection', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    vi.spyOn(persistedStorage, 'set').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    try {
+      open();
+      type(loginInput(), account.login);
+      type(passwordInput(), account.password);
+      pressSignIn();
+      await waitFor(() => expect(screen.getByTestId('message-dialog')).toBeTruthy());
+      expect(screen.getByText('Unknown error')).toBeTruthy();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('QuotaExceededError'));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('sends a login with a leading blank as typed', async () => {
     open();
     type(loginInput(), ` ${account.login}`);

@@ -72,6 +72,8 @@ async function until(assertion: () => void) {
   scope.IS_REACT_ACT_ENVIRONMENT = false;
   try {
     await vi.waitFor(assertion);
+    // The drawing that met the assertion ran outside act: let its effects (the key regions) take hold.
+    await new Promise((resolve) => setImmediate(resolve));
   } finally {
     scope.IS_REACT_ACT_ENVIRONMENT = true;
   }
@@ -144,12 +146,14 @@ describe('TV login form', () => {
   });
 
   it('Enter with an empty login moves the focus to the login field and sends nothing', async () => {
+    const sent = vi.spyOn(mainState, 'login');
     open();
     press('Tab', 9);
     typeDigits('1111');
     press('Enter');
     expect(field('login-field').focused).toBe(true);
     expect(screen.queryByTestId('login-busy')).toBeNull();
+    expect(sent).not.toHaveBeenCalled();
     expect(stackRoutes(navigation)).toEqual(['Below', 'LoginTv']);
   });
 
@@ -159,6 +163,48 @@ describe('TV login form', () => {
     press('Enter');
     expect(field('password-field').focused).toBe(true);
     expect(screen.queryByTestId('login-busy')).toBeNull();
+  });
+
+  function fillAndSignIn() {
+    typeDigits(account.login);
+    press('Tab', 9);
+    typeDigits(account.password);
+    press('Enter');
+    expect(screen.getByTestId('login-busy')).toBeTruthy();
+  }
+
+  it('shows a network failure of the login request as the network error', async () => {
+    vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    open();
+    fillAndSignIn();
+    await until(() => expect(screen.queryByTestId('login-busy')).toBeNull());
+    expect(screen.getByText('Network error. Check Internet connection and try again.')).toBeTruthy();
+    expect(screen.queryByText(/\(-2\)/)).toBeNull();
+  });
+
+  it('comes back from a failed storage write after the answer: the busy layer goes, the failure shows, keys work', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const failingSet = vi.spyOn(persistedStorage, 'set').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    try {
+      open();
+      fillAndSignIn();
+      await until(() => expect(screen.queryByTestId('login-busy')).toBeNull());
+      expect(screen.getByText('Unknown error')).toBeTruthy();
+      expect(stackRoutes(navigation)).toEqual(['Below', 'LoginTv']);
+      failingSet.mockRestore();
+      press('Backspace');
+      expect(field('password-field').value).toBe('●●●');
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('QuotaExceededError'));
+      expect(String(warn.mock.calls)).not.toContain(account.password);
+      await Promise.resolve();
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it('Back in the password field goes to the login field; a second Back is left to the system', () => {
@@ -201,6 +247,8 @@ describe('TV login form', () => {
     expect(field('login-field').value).toBe(account.login);
     expect(stackRoutes(navigation)).toEqual(['Below', 'LoginTv']);
     expect(persistedStorage.getString('ssid')).toBeUndefined();
+    press('5');
+    console.log('DBG2', JSON.stringify(field('password-field')));
   });
 
   it('signs in, stores the session and the credentials, and replaces itself with "Tv"', async () => {

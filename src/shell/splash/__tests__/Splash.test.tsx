@@ -143,8 +143,9 @@ describe('Splash', () => {
     it('offers the retry dialog and, on "Try again" by remote, loads the account and goes to the live TV', async () => {
       const account = {
         servertime: 1700000000,
-        account: { login: '123456' },
-        settings: { stream_standard: { value: 'hls_h264', list: [] } },
+        account: { login: '123456', packet_name: 'Base', packet_expire: 1800000000 },
+        settings: { stream_standard: { value: 'hls_h264', list: [] }, http_caching: { list: [3000] } },
+        services: { live_pause: 1 },
       };
       answers = [{ error: { code: 3, message: 'Access denied' } }, account];
       const endpoint = new ApiEndpoint(`${server.url}/api/json`, server.url);

@@ -182,16 +182,26 @@ describe('start-up gates', () => {
     expect(routes).toEqual(['MainMobile']);
   });
 
-  it('hands a critical code to the root after the gates and opens no retry dialog', async () => {
+  it.each([5, 6, 7, 11, 12, 13])('hands the critical code %i to the root after the gates and opens no retry dialog', async (code) => {
     const session = await signedIn();
-    await control.failNext('account', 12);
+    await control.failNext('account', code);
     const { sequence, dialogs, routes, mainState } = await startUp({ session });
     await until(() => sequence.accountDone);
     expect(mainState.criticalError).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(mainState.criticalError).toBe(12);
+    expect(mainState.criticalError).toBe(code);
     expect(dialogs).toEqual([]);
     expect(routes).toEqual([]);
+  });
+
+  it('offers a code that is not critical (30) again, and raises no critical error', async () => {
+    const session = await signedIn();
+    await control.failNext('account', 30);
+    const { dialogs, mainState } = await startUp({ session });
+    await until(() => dialogs.length === 1);
+    expect(actions(dialogs[0])).toEqual(['Try again']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(mainState.criticalError).toBeUndefined();
   });
 
   it.each([

@@ -34,6 +34,23 @@ const TvScreen = frameScreen(0, 'Tv');
 const VodScreen = frameScreen(1, 'Vod');
 const SettingsScreen = frameScreen(2, 'Settings');
 
+// A frame screen whose content listens to keys itself, as every real screen under the frame does.
+let screenKeys: string[] = [];
+function KeysScreen() {
+  return (
+    <TvDrawer currentTab={0}>
+      <KeyWrapper
+        up={() => screenKeys.push('up')}
+        down={() => screenKeys.push('down')}
+        confirm={() => screenKeys.push('confirm')}
+        cancel={() => screenKeys.push('cancel')}
+      >
+        <Text>screen with keys</Text>
+      </KeyWrapper>
+    </TvDrawer>
+  );
+}
+
 function Plain() {
   return <Text>plain screen</Text>;
 }
@@ -47,7 +64,7 @@ function Dialog() {
   );
 }
 
-function mount(os: OsName, first: 'Tv' | 'Vod' | 'Settings') {
+function mount(os: OsName, first: 'Tv' | 'Vod' | 'Settings' | 'Keys') {
   vi.spyOn(PlatformInfo, 'os').mockReturnValue(os);
   render(
     <TvToastProvider>
@@ -56,6 +73,7 @@ function mount(os: OsName, first: 'Tv' | 'Vod' | 'Settings') {
           <Stack.Screen name="Tv" component={TvScreen} />
           <Stack.Screen name="Vod" component={VodScreen} />
           <Stack.Screen name="Settings" component={SettingsScreen} />
+          <Stack.Screen name="Keys" component={KeysScreen} />
           <Stack.Screen name="Plain" component={Plain} />
           <Stack.Screen name="Dialog" component={Dialog} options={{ presentation: 'transparentModal' }} />
         </Stack.Navigator>
@@ -184,13 +202,21 @@ describe('side menu keys', () => {
     expect(focusedItem()).toBe(2);
   });
 
-  it('keys reach only the menu while it is open', () => {
-    mount('web', 'Tv');
+  it('keys reach only the menu while it is open, and the screen again once it is closed', () => {
+    screenKeys = [];
+    mount('web', 'Keys');
+    press('ArrowDown');
+    expect(screenKeys).toEqual(['down']);
     openMenu();
     press('ArrowDown');
     press('ArrowDown');
     press('ArrowUp');
     expect(focusedItem()).toBe(1);
+    expect(screenKeys).toEqual(['down']);
+    act(() => drawerState.close());
+    advance(0);
+    press('ArrowUp');
+    expect(screenKeys).toEqual(['down', 'up']);
   });
 });
 

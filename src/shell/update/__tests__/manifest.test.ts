@@ -54,6 +54,13 @@ describe('manifest body', () => {
     expect(evaluateManifest(body, installed, ['arm64-v8a'])).toEqual({ kind: 'failure' });
   });
 
+  it.each([
+    ['no package address at all', [{ version: '1.1.9+45' }]],
+    ['an address that is not a web address', [{ version: '1.1.9+45', url: 'file:///sdcard/evil.apk' }]],
+  ])('an older release with %s is not newer, so that the downloads are removed', (_case, body) => {
+    expect(evaluateManifest(body, installed, ['arm64-v8a'])).toEqual({ kind: 'notNewer' });
+  });
+
   it('reads only the first element', () => {
     const body = [...entry('1.0.0+1'), ...entry('9.9.9+99')];
     expect(evaluateManifest(body, installed, [])).toEqual({ kind: 'notNewer' });

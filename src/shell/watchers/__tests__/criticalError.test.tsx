@@ -110,6 +110,22 @@ describe('critical-error flow', () => {
   });
 
   it.each([
+    [5, 'Your contract is inactive'],
+    [6, 'Your contract is paused'],
+    [7, 'Channel not found or not allowed'],
+    [11, 'Another client with your login was logged'],
+    [12, 'Authentication error'],
+    [13, 'Your packet was expired'],
+  ])('ends the session on code %i, shown as "%s"', (code, text) => {
+    current = setUp({ isTv: true });
+    writeCode(current.mainState, code);
+    expect(screen.getByText(text)).toBeTruthy();
+    act(() => void pressKey('Enter'));
+    settle();
+    expectSessionEnded(current, 'LoginTv');
+  });
+
+  it.each([
     ['confirmed with OK', () => void pressKey('Enter')],
     ['dismissed with Back', () => void pressBackKey()],
   ])('ends the session when %s, though the side menu was open', (_case, answer) => {

@@ -136,7 +136,18 @@ describe('MarqueeContainer', () => {
     expect(Math.abs(shift(content) - 90)).toBeLessThanOrEqual(1);
   });
 
-  it('leaving before the start wait cancels the start, and leaving stops the loop', () => {
+  it('switched off before the 50 ms start wait has passed never starts', () => {
+    const { content, strip, rerender } = mount();
+    driveLayout(strip, { width: 100, height: 20 });
+    driveLayout(content, { width: 160, height: 20 });
+    advance(49);
+    rerender(<Label enabled={false} />);
+    advance(1 + 500 + 2000 + 1000);
+    expect(shift(content)).toBe(0);
+    expect(opacityOf(content)).toBe(1);
+  });
+
+  it('going away while scrolling stops the loop and leaves no timer', () => {
     const { content, strip, unmount } = mount();
     driveLayout(strip, { width: 100, height: 20 });
     driveLayout(content, { width: 160, height: 20 });

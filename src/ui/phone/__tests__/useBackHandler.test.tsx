@@ -119,12 +119,12 @@ afterEach(() => {
 });
 
 describe('phone tab Back', () => {
-  it('first Back shows the exit hint, a second one 1500 ms later stops the stream and leaves', () => {
+  it('first Back shows the exit hint, a second one 1990 ms later stops the stream and leaves', () => {
     mount();
     back();
     expect(toastText()).toBe(exitHint);
     expect(portraitRequests()).toBe(1);
-    advance(1500);
+    advance(1990);
     back();
     expect(tvState.streamedChannelObj).toBeUndefined();
     expect(exitApp).not.toHaveBeenCalled(); // on the next turn
@@ -134,12 +134,11 @@ describe('phone tab Back', () => {
     expect(fallback).not.toHaveBeenCalled();
   });
 
-  it('a second Back 3000 ms later only shows the hint again', () => {
+  it('a second Back 2000 ms later only shows the hint again', () => {
     mount();
     back();
     advance(2000);
     expect(toastText()).toBeNull();
-    advance(1000);
     back();
     expect(toastText()).toBe(exitHint);
     advance(10);

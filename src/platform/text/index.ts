@@ -1,0 +1,2 @@
+export { decodeEntities } from './decodeEntities';
+export type { DecodeEntities } from './decodeEntities.types.ts';
