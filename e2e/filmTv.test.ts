@@ -25,8 +25,18 @@ afterEach(async () => {
   await context?.close();
 });
 
+let sid = '';
+
+// The series as the details hand it over: the simulator's record, its playable videos only.
+async function series(id: number): Promise<{ videos: { id: number; format: string }[] }> {
+  const answer = (await (await fetch(`${simUrl}/api/json/vod_info?SSID=${sid}&id=${id}`)).json()) as {
+    film: { videos: { id: number; format: string }[] };
+  };
+  return { ...answer.film, videos: answer.film.videos.filter((video) => video.format === 'hls') };
+}
+
 async function openTv(): Promise<Page> {
-  const sid = await sessionOf(account.login, account.password);
+  sid = await sessionOf(account.login, account.password);
   context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
   await context.addInitScript((session) => {
     localStorage.setItem('qav:ssid', JSON.stringify(session));
@@ -46,6 +56,14 @@ function filmTime(page: Page): Promise<number> {
   });
 }
 
+// One key, then the redraw and the zero timer after which a key region takes its next key.
+async function press(page: Page, ...keys: string[]): Promise<void> {
+  for (const key of keys) {
+    await page.keyboard.press(key);
+    await page.evaluate(() => new Promise((done) => setTimeout(() => setTimeout(done, 0), 0)));
+  }
+}
+
 async function fileIds(): Promise<string[]> {
   return (await sim.log()).filter((entry) => entry.path.endsWith('/vod_geturl')).map((entry) => String(new Map(entry.query).get('fileid')));
 }
@@ -54,7 +72,7 @@ describe('TV film player in the browser', () => {
   it('plays a series episode and goes on to the next one at its end', async () => {
     const page = await openTv();
     const errors = watchErrors(page);
-    const film = { id: 540, name: 'Series', favorite: 0, videos: [5401, 5402].map((id) => ({ id, title: `E${id}`, format: 'hls' })) };
+    const film = await series(540);
     await sim.clearLog();
     await page.evaluate((item) => (window as unknown as RootWindow).qavRoot.navigate('MoviePlayerTv', { item, index: 0 }), film);
     await page.waitForFunction(() => {
@@ -62,6 +80,14 @@ describe('TV film player in the browser', () => {
       return !!video && video.currentTime > 0.5 && video.videoWidth > 0;
     });
     expect(await fileIds()).toEqual(['5401']);
+
+    // OK shows the overlay; Right pressed again and again seeks forward once the presses stop.
+    await press(page, 'Enter');
+    await expect.poll(() => page.getByTestId('transport-row').evaluate((row) => getComputedStyle(row).opacity)).toBe('1');
+    await page.screenshot({ path: 'dist-e2e/film-overlay.png' });
+    const before = await filmTime(page);
+    await press(page, 'ArrowRight', 'ArrowRight', 'ArrowRight');
+    await expect.poll(() => filmTime(page), { timeout: 6000 }).toBeGreaterThan(before + 15);
 
     // Near the end of the episode the next one is asked for and plays from its start.
     await page.evaluate(() => {
