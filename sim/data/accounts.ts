@@ -31,6 +31,8 @@ export interface AccountSeed {
   livePause: boolean;
   favorites: number[];
   vodFavorites: number[];
+  /** The channel line-up; the seeded one when absent. */
+  lineUp?: 'standard' | 'large';
 }
 
 const expire2030 = 1893456000;
@@ -38,6 +40,22 @@ const expire2030 = 1893456000;
 /** "100001" … "100008", password "1111": the demo account's data under other logins. */
 export function spareLogins(): string[] {
   return Array.from({ length: 8 }, (_, i) => String(100001 + i));
+}
+
+/** The demo account's data under another login. */
+function demoCopy(login: string, password: string): AccountSeed {
+  return {
+    login,
+    password,
+    parentCode: demoAccount.parentCode,
+    packetName: 'Premium HD',
+    packetExpire: expire2030,
+    standard: 'hls_h264',
+    caching: '3000',
+    livePause: true,
+    favorites: [103, 113, 121, 139],
+    vodFavorites: [503, 520],
+  };
 }
 
 export const accountSeeds: AccountSeed[] = [
@@ -79,20 +97,36 @@ export const accountSeeds: AccountSeed[] = [
   },
   // Copies of the demo account, so that test files running side by side need not share one (a second login of an
   // account ends its first session).
-  ...spareLogins().map(
-    (login): AccountSeed => ({
-      login,
-      password: '1111',
-      parentCode: demoAccount.parentCode,
-      packetName: 'Premium HD',
-      packetExpire: expire2030,
-      standard: 'hls_h264',
-      caching: '3000',
-      livePause: true,
-      favorites: [103, 113, 121, 139],
-      vodFavorites: [503, 520],
-    }),
-  ),
+  ...spareLogins().map((login) => demoCopy(login, '1111')),
+  // The large line-up: 1000 channels in 25 groups.
+  {
+    login: '444444',
+    password: '4444',
+    parentCode: demoAccount.parentCode,
+    packetName: 'Premium HD',
+    packetExpire: expire2030,
+    standard: 'hls_h264',
+    caching: '3000',
+    livePause: true,
+    favorites: [2001, 2042, 2500, 2999],
+    vodFavorites: [],
+    lineUp: 'large',
+  },
+  // The demo account's data for the channel menu's component tests, which reorder its favourites.
+  {
+    login: '555555',
+    password: '5555',
+    parentCode: demoAccount.parentCode,
+    packetName: 'Premium HD',
+    packetExpire: expire2030,
+    standard: 'hls_h264',
+    caching: '3000',
+    livePause: true,
+    favorites: [103, 113, 121, 139],
+    vodFavorites: [],
+  },
+  // The demo account's data for the end-to-end test of the phone film player.
+  demoCopy('616161', '6161'),
   // Sessions of these end with a critical code at their first authenticated call.
   ...[5, 6, 7, 11, 12, 13].map(
     (code): AccountSeed => ({

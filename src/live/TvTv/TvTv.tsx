@@ -5,7 +5,7 @@ import { reaction } from 'mobx';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { persistedStorage } from '../../core/storage/index.ts';
-import { drawerState, mainState, settingsState, timeState, tvState } from '../../core/stores/instances.ts';
+import { mainState, settingsState, timeState, tvState } from '../../core/stores/instances.ts';
 import { Player, type LivePlayerHandle } from '../../playback/LivePlayerTv/index.ts';
 import { TvDrawer } from '../../shell/tvFrame/TvDrawer.tsx';
 import { useScreenFocused } from '../../shell/tvFrame/useScreenFocused.ts';
@@ -13,6 +13,7 @@ import { KeyWrapper } from '../../ui/keys/index.ts';
 import { mainOrange } from '../../ui/theme/index.ts';
 import { useTvToast } from '../../ui/toasts/index.ts';
 import { watchBackground } from '../../playback/background/watchBackground';
+import { MainMenu } from '../menu/index.ts';
 import { LiveStarter } from './LiveStarter.ts';
 import { loadChannels } from './startupLoad.ts';
 
@@ -98,6 +99,8 @@ export function TvTv() {
     [starter],
   );
 
+  const startFromMenu = useMemo(() => (fromGuide?: boolean) => starter.startStream(fromGuide), [starter]);
+
   const menuShown = screenFocused && menuVisible;
   return (
     <View style={styles.root} testID="screen-Tv">
@@ -110,13 +113,11 @@ export function TvTv() {
         <KeyWrapper
           style={styles.root}
           enabled={menuShown}
-          // Until the channel menu is drawn here, Left opens the side menu as its first column does.
-          left={() => drawerState.open()}
           cancel={() => {
             if (tvState.streamedChannelObj && !tvState.changingFavorites) setMenuVisible(false);
           }}
         >
-          {channelsLoaded ? null : <Spinner />}
+          {channelsLoaded ? <MainMenu visible={menuVisible} disabled={!menuShown} startStream={startFromMenu} /> : <Spinner />}
         </KeyWrapper>
       </TvDrawer>
       {!channelsLoaded && !menuShown ? <Spinner /> : null}

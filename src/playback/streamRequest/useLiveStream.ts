@@ -1,7 +1,7 @@
 // What both live players do with what plays: the address request with its repeats, the view's events, the
 // position, the archive continuation and the programmes on air. The player gives its view and its host
 // behaviour (dialogs, toasts, persistence); everything else is the same on TV and phone.
-import { reaction } from 'mobx';
+import { compareShallow, reaction } from 'mobx';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { TvProvider, type Channel } from '../../core/api/index.ts';
 import { streamRef } from '../../core/stores/channels/streams.ts';
@@ -96,10 +96,8 @@ export function useLiveStream(
   view: RefObject<QavPlayerHandle | null>,
   host: LiveStreamHost,
 ): LiveStream {
-  const { stream, channel } = input;
-  const code = heldCode(input.code);
-  const id = stream?.id;
-  const date = stream?.date;
+  // What plays is followed in the stores themselves (below); the input only says what is drawn now.
+  const date = input.stream?.date;
 
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState(0);
@@ -114,7 +112,6 @@ export function useLiveStream(
   const durationRef = useRef(0);
   const playingRef = useRef(false);
   const streamRefValue = useRef<{ id?: number; date?: number }>({});
-  streamRefValue.current = { id, date };
   const hostRef = useRef(host);
   useLayoutEffect(() => {
     hostRef.current = host;
@@ -172,32 +169,41 @@ export function useLiveStream(
     };
   }, [requester, search]);
 
-  // Every change of what plays or of the held code starts again; a stop cancels whatever is pending.
-  const locked = !!channel?.protected && code === undefined;
-  useEffect(() => {
-    setDisableControl(true);
-    durationRef.current = 0;
-    setDuration(0);
-    if (id === undefined || locked) {
-      requester.stop();
-      view.current?.pause();
-      if (id !== undefined) hostRef.current.onLocked?.();
-      return;
-    }
-    setBuffering(true);
-    requester.start({ id, date, code });
-  }, [requester, view, id, date, code, locked]);
-
-  // A new stream counts from 0, and its programmes are searched at its start time.
-  useEffect(() => {
-    positionRef.current = 0;
-    setPosition(0);
-    if (id === undefined) {
-      search.cancel();
-      return;
-    }
-    void search.run(id, date ?? timeState.currentTime);
-  }, [search, id, date]);
+  // Every change of what plays or of the held code starts again; a stop cancels whatever is pending. Followed
+  // straight from the stores, so that the request leaves before the screen has drawn the change.
+  useEffect(
+    () =>
+      reaction(
+        () => {
+          const playing = tvState.streamData;
+          const held = heldCode(tvState.parentCode);
+          const locked = !!tvState.streamedChannel?.protected && held === undefined;
+          return { id: playing?.id, date: playing?.date, code: held, locked };
+        },
+        (next, previous) => {
+          streamRefValue.current = { id: next.id, date: next.date };
+          setDisableControl(true);
+          durationRef.current = 0;
+          setDuration(0);
+          if (next.id === undefined || next.locked) {
+            requester.stop();
+            view.current?.pause();
+            if (next.id !== undefined) hostRef.current.onLocked?.();
+          } else {
+            setBuffering(true);
+            requester.start({ id: next.id, date: next.date, code: next.code });
+          }
+          // A new stream counts from 0, and its programmes are searched at its start time.
+          if (previous && next.id === previous.id && next.date === previous.date) return;
+          positionRef.current = 0;
+          setPosition(0);
+          if (next.id === undefined) search.cancel();
+          else void search.run(next.id, next.date ?? timeState.currentTime);
+        },
+        { fireImmediately: true, equals: compareShallow },
+      ),
+    [requester, search, view],
+  );
 
   // During live the position counts from the clock's last tick.
   const live = date === undefined;

@@ -1,18 +1,34 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
-import { useBackHandler } from '../../ui/phone/index.ts';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { localization } from '../../core/localization/index.ts';
+import { mainBlack, mainFontStyle } from '../../ui/theme/index.ts';
+import { DetailsDescription } from '../DetailsMobile/DetailsDescription.tsx';
+import { DetailsMobile } from '../DetailsMobile/DetailsMobile.tsx';
+import { MainScreen } from './MainScreen.tsx';
+import type { VodStackParamList } from './vodStack.ts';
 
-// Stand-in until the real screen lands; it names itself and takes the tabs' hardware Back.
+const Stack = createStackNavigator<VodStackParamList>();
+
+const headers: StackNavigationOptions = {
+  headerStyle: { backgroundColor: mainBlack, shadowOpacity: 0, elevation: 0, borderBottomWidth: 0 },
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontSize: 17, ...mainFontStyle(900) },
+  headerTintColor: 'white',
+  headerBackTitle: '',
+  headerBackButtonDisplayMode: 'minimal',
+  cardStyle: { backgroundColor: mainBlack },
+};
+
+// The VoD tab: the catalogue, a film's details and its full description, in a stack of the tab's own.
 export function VodMobile() {
-  useBackHandler(useNavigation<NavigationProp<ParamListBase>>());
   return (
-    <View style={styles.root} testID="screen-VodMobile">
-      <Text style={styles.label}>Video on demand</Text>
-    </View>
+    <Stack.Navigator screenOptions={headers}>
+      <Stack.Screen name="Main" component={MainScreen} options={{ title: localization.content.vod }} />
+      <Stack.Screen
+        name="Details"
+        component={DetailsMobile}
+        options={{ title: '', headerTransparent: true, headerStyle: { backgroundColor: 'transparent' } }}
+      />
+      <Stack.Screen name="Description" component={DetailsDescription} options={{ title: localization.content.about }} />
+    </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: 'white', fontSize: 24 },
-});
