@@ -25,11 +25,13 @@ export function PlayerTv({ navigation, route }: Props) {
   const [debugOverlay, setDebugOverlay] = useState(false);
   const [quality, setQuality] = useState({ resolution: '', bitrate: '' });
 
-  // Leaves once, on the next turn, whatever asks first.
+  // Leaves once, on the next turn, whatever asks first; from then on nothing more reaches the view.
   const closed = useRef(false);
+  const stopStream = useRef<() => void>(() => {});
   const close = useCallback(() => {
     if (closed.current) return;
     closed.current = true;
+    stopStream.current();
     setTimeout(() => {
       if (navigation.canGoBack()) navigation.pop();
     }, 0);
@@ -42,7 +44,8 @@ export function PlayerTv({ navigation, route }: Props) {
       close();
     },
   });
-  const { index, positionRef } = stream;
+  const { index, resumePoint } = stream;
+  stopStream.current = stream.stop;
   const indexRef = useRef(index);
   indexRef.current = index;
 
@@ -53,16 +56,15 @@ export function PlayerTv({ navigation, route }: Props) {
     let away = false;
     return watchBackground((state) => {
       if (state === 'background') away = true;
-      else if (away) {
+      else if (away && !closed.current) {
         away = false;
+        const startPosition = resumePoint();
         closed.current = true;
-        navigation.replace('Blank', {
-          type: 'Vod',
-          args: { item, index: indexRef.current, startPosition: positionRef.current },
-        });
+        stopStream.current();
+        navigation.replace('Blank', { type: 'Vod', args: { item, index: indexRef.current, startPosition } });
       }
     });
-  }, [navigation, item, positionRef]);
+  }, [navigation, item, resumePoint]);
 
   const play = useCallback(() => view.current?.play(), []);
   const pause = useCallback(() => view.current?.pause(), []);
@@ -96,7 +98,6 @@ export function PlayerTv({ navigation, route }: Props) {
         onBufferState={stream.events.onBufferState}
         onQualityChanged={onQualityChanged}
       />
-      {debugOverlay && <DebugOverlay url={stream.url} resolution={quality.resolution} bitrate={quality.bitrate} tracks={stream.tracks} />}
       <PlayerContext
         item={item}
         episode={index + 1}
@@ -118,6 +119,8 @@ export function PlayerTv({ navigation, route }: Props) {
       >
         <PlayerControl visible onBack={close} />
       </PlayerContext>
+      {/* Over everything else of the player, the overlay included. */}
+      {debugOverlay && <DebugOverlay url={stream.url} resolution={quality.resolution} bitrate={quality.bitrate} tracks={stream.tracks} />}
     </View>
   );
 }

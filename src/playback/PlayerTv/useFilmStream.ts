@@ -19,7 +19,10 @@ export interface FilmStream {
   selectedQuality: number;
   selectQuality(index: number): void;
   position: number;
-  positionRef: RefObject<number>;
+  /** Where a reopened player should go on from: a seek still waiting for its start, else the position reached. */
+  resumePoint(): number;
+  /** The screen is leaving: no more requests, and late answers and view events are dropped. */
+  stop(): void;
   duration: number;
   playing: boolean;
   buffering: boolean;
@@ -55,6 +58,7 @@ export function useFilmStream(
   const seekOnStart = useRef(startPosition);
   const hostRef = useRef(host);
   hostRef.current = host;
+  const stopped = useRef(false);
 
   const requester = useMemo(
     () =>
@@ -65,7 +69,9 @@ export function useFilmStream(
           return { url: answer.url, servertime: Number.NaN };
         },
         setServerTime: () => {},
-        onUrl: (address) => load(address),
+        onUrl: (address) => {
+          if (!stopped.current) load(address);
+        },
         // No film is protected; such an answer is an address like any other and fails in the view.
         onProtected: () => load('protected'),
         onFailure: () => {},
@@ -89,6 +95,7 @@ export function useFilmStream(
   useEffect(() => () => requester.dispose(), [requester]);
 
   useEffect(() => {
+    if (stopped.current) return;
     const video = film.videos[index];
     if (!video) {
       requester.stop();
@@ -100,6 +107,12 @@ export function useFilmStream(
     setDuration(0);
     requester.start({ id: video.id });
   }, [film, index, requester]);
+
+  const stop = useCallback(() => {
+    stopped.current = true;
+    requester.stop();
+  }, [requester]);
+  const resumePoint = useCallback(() => seekOnStart.current ?? positionRef.current, []);
 
   const startEpisode = useCallback((next: number) => {
     setIndex((current) => {
@@ -120,29 +133,37 @@ export function useFilmStream(
   const events = useMemo<FilmStream['events']>(
     () => ({
       onStart: (event) => {
+        if (stopped.current) return;
         setDuration(event.duration);
         setTracks(event.tracks);
         const at = seekOnStart.current;
         seekOnStart.current = undefined;
-        if (at !== undefined && at > 0) view.current?.seekTo(at);
+        if (at !== undefined && at > 0) {
+          view.current?.seekTo(at);
+          // Until the view reports from there, the seek target is where the film is.
+          positionRef.current = at;
+        }
       },
       onProgress: (at) => {
         positionRef.current = at;
         setPosition(at);
       },
       onFinished: () => {
+        if (stopped.current) return;
         seekOnStart.current = undefined;
         positionRef.current = 0;
         setIndex((current) => current + 1);
       },
       onError: (event) => {
+        if (stopped.current) return;
         if (event.type !== 'network') {
           requester.stop();
           hostRef.current.onGiveUp();
           return;
         }
-        // A fresh address plays from its start: go back to where the film was.
-        seekOnStart.current = positionRef.current;
+        // A fresh address plays from its start: go back to where the film was, or still to the resume
+        // point when the view failed before it ever started.
+        seekOnStart.current = seekOnStart.current ?? positionRef.current;
         requester.retryAfterViewFailure(new ApiError(-2, 'the view lost the stream'));
       },
       onPlayPause: setPlaying,
@@ -159,7 +180,8 @@ export function useFilmStream(
     selectedQuality,
     selectQuality,
     position,
-    positionRef,
+    resumePoint,
+    stop,
     duration,
     playing,
     buffering,

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { ApiError, VodProvider, type Film } from '../../../core/api/index.ts';
 import { mainState, vodState } from '../../../core/stores/instances.ts';
 import { createHarnessRef, NavigationHarness } from '../../../testing/navigation.tsx';
@@ -6,6 +7,7 @@ import { stackRoutes } from '../../../testing/renderWithNavigation.tsx';
 import { TvToastProvider } from '../../../ui/toasts/index.ts';
 import type { PlayerContextValue } from '../../context/index.ts';
 import { createFakePlayerView } from '../../testing/index.ts';
+import { account } from '../../tv/testing/overlayHarness.tsx';
 import { PlayerTv } from '../PlayerTv.tsx';
 
 // The overlay reads the player through its context; the tests read the same.
@@ -66,7 +68,23 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  runInAction(() => {
+    mainState.account = undefined;
+  });
 });
+
+// The device twins in place of the browser's: the buffer length goes to the native module, and the
+// application state is watched (here through the page's visibility, as the platform reports it in jsdom).
+const native = vi.hoisted(() => ({ bufferLength: vi.fn() }));
+vi.mock('../../binding/nativeBufferLength', () => ({ sendBufferLength: native.bufferLength }));
+vi.mock('../../background/watchBackground', () => import('../../background/watchBackground.ts'));
+
+let visibility: DocumentVisibilityState = 'visible';
+Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+function appGoes(state: 'background' | 'active') {
+  visibility = state === 'background' ? 'hidden' : 'visible';
+  act(() => void document.dispatchEvent(new Event('visibilitychange')));
+}
 
 describe('TV film player', () => {
   it('plays a series from the third of three videos and closes at its end', async () => {
@@ -188,5 +206,45 @@ describe('TV film player', () => {
     await flush();
     expect(overlay.context?.info?.favorite).toBe(false);
     expect(screen.getByText('Film removed from Favorite')).toBeTruthy();
+  });
+
+  it("tells the native player the account's buffer length when it opens", async () => {
+    serveUrls();
+    runInAction(() => {
+      mainState.account = account({ buffer: 4000 });
+    });
+    await open(series(1), 0);
+    expect(native.bufferLength.mock.calls).toEqual([[4000]]);
+  });
+
+  it('back from the background, hands over to the resume screen with the episode and the position reached', async () => {
+    serveUrls();
+    const { fake, navigation } = await open(series(3), 1);
+    start(fake);
+    fake.emit('onProgress', { position: 600 } as never);
+    appGoes('active');
+    expect(stackRoutes(navigation)).toEqual(['Home', 'MoviePlayerTv']);
+    appGoes('background');
+    expect(stackRoutes(navigation)).toEqual(['Home', 'MoviePlayerTv']);
+    appGoes('active');
+    expect(stackRoutes(navigation)).toEqual(['Home', 'Blank']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ type: 'Vod', args: { item: series(3), index: 1, startPosition: 600 } });
+  });
+
+  it('a resume point not yet reached survives a network failure of the view before the start', async () => {
+    serveUrls();
+    const { fake } = await open(series(1), 0, 600);
+    fake.emit('onError', { type: 'network' } as never);
+    await wait(1000);
+    start(fake);
+    expect(fake.calls('seekTo')).toEqual([[600]]);
+  });
+
+  it('a resume point not yet reached is handed over again when the user leaves before the start', async () => {
+    serveUrls();
+    const { navigation } = await open(series(1), 0, 754);
+    appGoes('background');
+    appGoes('active');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ type: 'Vod', args: { item: series(1), index: 0, startPosition: 754 } });
   });
 });
