@@ -1,6 +1,8 @@
 // The TV film player in Chromium against the simulator: opened over the live TV screen as the details do.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { SimControl } from '../sim/control.ts';
+import type { Film } from '../src/core/api/index.ts';
+import { prepareFilm } from '../src/vod/prepareFilm.ts';
 import { launchBrowser, watchErrors } from './browser.ts';
 import { simUrl, webUrl } from './env.ts';
 import { sessionOf } from './session.ts';
@@ -27,12 +29,10 @@ afterEach(async () => {
 
 let sid = '';
 
-// The series as the details hand it over: the simulator's record, its playable videos only.
-async function series(id: number): Promise<{ videos: { id: number; format: string }[] }> {
-  const answer = (await (await fetch(`${simUrl}/api/json/vod_info?SSID=${sid}&id=${id}`)).json()) as {
-    film: { videos: { id: number; format: string }[] };
-  };
-  return { ...answer.film, videos: answer.film.videos.filter((video) => video.format === 'hls') };
+// The series as the details hand it over: the simulator's record, its texts decoded, its playable videos only.
+async function series(id: number): Promise<Film> {
+  const answer = (await (await fetch(`${simUrl}/api/json/vod_info?SSID=${sid}&id=${id}`)).json()) as { film: Film };
+  return prepareFilm(answer.film);
 }
 
 async function openTv(): Promise<Page> {
@@ -84,7 +84,10 @@ describe('TV film player in the browser', () => {
     // OK shows the overlay; Right pressed again and again seeks forward once the presses stop.
     await press(page, 'Enter');
     await expect.poll(() => page.getByTestId('transport-row').evaluate((row) => getComputedStyle(row).opacity)).toBe('1');
-    await page.screenshot({ path: 'dist-e2e/film-overlay.png' });
+    await page.screenshot({ path: 'dist-e2e/film-overlay-1280.png' });
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await page.screenshot({ path: 'dist-e2e/film-overlay-1920.png' });
+    await page.setViewportSize({ width: 1280, height: 720 });
     const before = await filmTime(page);
     await press(page, 'ArrowRight', 'ArrowRight', 'ArrowRight');
     await expect.poll(() => filmTime(page), { timeout: 6000 }).toBeGreaterThan(before + 15);
@@ -100,6 +103,14 @@ describe('TV film player in the browser', () => {
       return !!video && video.currentTime > 0.5 && video.currentTime < 20;
     });
     expect(await filmTime(page)).toBeGreaterThan(0);
+
+    // "Debug info" of the context menu: the stream facts over the overlay.
+    await expect.poll(() => page.getByTestId('player-overlay').getAttribute('aria-hidden'), { timeout: 8000 }).toBe('true');
+    await press(page, 'Enter', 'ArrowDown', 'ArrowRight', 'Enter', 'Enter');
+    await expect.poll(() => page.getByTestId('debug-overlay').textContent({ timeout: 500 })).toContain('Bitrate: ');
+    await page.screenshot({ path: 'dist-e2e/film-debug-1280.png' });
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await page.screenshot({ path: 'dist-e2e/film-debug-1920.png' });
     expect(errors).toEqual([]);
   });
 });
