@@ -90,12 +90,7 @@ export function PlayerTv({ navigation, route }: Props) {
         ref={view}
         debug={settingsState.debugMode}
         backgroundMode="dispose"
-        onStart={stream.events.onStart}
-        onProgress={stream.events.onProgress}
-        onFinished={stream.events.onFinished}
-        onError={stream.events.onError}
-        onPlayPause={stream.events.onPlayPause}
-        onBufferState={stream.events.onBufferState}
+        {...stream.events}
         onQualityChanged={onQualityChanged}
       />
       <PlayerContext

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { ApiError, cleanVodUrl, VodProvider, type Film } from '../../core/api/index.ts';
 import { mainState } from '../../core/stores/instances.ts';
-import type { PlayerErrorEvent, PlayerStartEvent, PlayerTrack, QavPlayerHandle } from '../binding/index.ts';
-import { StreamRequester } from '../streamRequest/index.ts';
+import type { PlayerTrack, QavPlayerHandle } from '../binding/index.ts';
+import { StreamRequester, type LiveStreamViewEvents } from '../streamRequest/index.ts';
 
 export interface FilmStreamHost {
   // The screen leaves: the last video ended, an index out of range, retries used up, a failure of the view.
@@ -26,14 +26,8 @@ export interface FilmStream {
   duration: number;
   playing: boolean;
   buffering: boolean;
-  events: {
-    onStart(event: PlayerStartEvent): void;
-    onProgress(position: number): void;
-    onFinished(): void;
-    onError(event: PlayerErrorEvent): void;
-    onPlayPause(playing: boolean): void;
-    onBufferState(buffering: boolean): void;
-  };
+  /** The view's events, under the view's own property names. */
+  events: LiveStreamViewEvents;
 }
 
 // The videos of one film, one after the other: the address of the playing one with its repeats, and the

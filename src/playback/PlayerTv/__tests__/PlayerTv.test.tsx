@@ -1,12 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { ApiError, VodProvider, type Film } from '../../../core/api/index.ts';
 import { mainState, vodState } from '../../../core/stores/instances.ts';
-import { createHarnessRef, NavigationHarness } from '../../../testing/navigation.tsx';
 import { stackRoutes } from '../../../testing/renderWithNavigation.tsx';
-import { TvToastProvider } from '../../../ui/toasts/index.ts';
 import type { PlayerContextValue } from '../../context/index.ts';
-import { createFakePlayerView } from '../../testing/index.ts';
+import { renderTvPlayerScreen, type FakePlayerView } from '../../testing/index.ts';
 import { account } from '../../tv/testing/overlayHarness.tsx';
 import { PlayerTv } from '../PlayerTv.tsx';
 
@@ -37,20 +35,7 @@ function serveUrls() {
 }
 
 async function open(item: Film, index: number, startPosition?: number) {
-  const fake = createFakePlayerView();
-  const navigation = createHarnessRef();
-  render(
-    <fake.Provider>
-      <TvToastProvider>
-        <NavigationHarness
-          animated={false}
-          navigationRef={navigation}
-          routes={{ Home: () => null, MoviePlayerTv: PlayerTv, Blank: () => null }}
-          initialRouteName="Home"
-        />
-      </TvToastProvider>
-    </fake.Provider>,
-  );
+  const { fake, navigation } = renderTvPlayerScreen({ Home: () => null, MoviePlayerTv: PlayerTv, Blank: () => null }, 'Home');
   act(() => navigation.navigate('MoviePlayerTv', { item, index, startPosition }));
   await flush();
   return { fake, navigation };
@@ -58,7 +43,7 @@ async function open(item: Film, index: number, startPosition?: number) {
 
 const flush = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
 const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
-const start = (fake: ReturnType<typeof createFakePlayerView>) =>
+const start = (fake: FakePlayerView) =>
   fake.emit('onStart', { duration: 3000, tracks: [{ type: 'video', title: '320x180', info: '' }] } as never);
 
 beforeEach(() => {
@@ -206,6 +191,11 @@ describe('TV film player', () => {
     await flush();
     expect(overlay.context?.info?.favorite).toBe(false);
     expect(screen.getByText('Film removed from Favorite')).toBeTruthy();
+    act(() => overlay.context?.methods?.toggleFavorite?.(true));
+    await flush();
+    expect(overlay.context?.info?.favorite).toBe(true);
+    expect(screen.getByText('Film added to Favorite')).toBeTruthy();
+    expect(stale).toHaveBeenCalledTimes(3);
   });
 
   it("tells the native player the account's buffer length when it opens", async () => {

@@ -1,14 +1,12 @@
 // The film player with its real overlay, driven by remote keys: the ways out, the episode strip and the
 // debug box reached through the context menu.
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { VodProvider } from '../../../core/api/index.ts';
 import { mainState } from '../../../core/stores/instances.ts';
-import { createHarnessRef, NavigationHarness } from '../../../testing/navigation.tsx';
 import { pressBackKey } from '../../../platform/testing/keyboard.ts';
 import { remote, remoteBack } from '../../../testing/remote.ts';
 import { stackRoutes } from '../../../testing/renderWithNavigation.tsx';
-import { TvToastProvider } from '../../../ui/toasts/index.ts';
-import { createFakePlayerView } from '../../testing/index.ts';
+import { renderTvPlayerScreen } from '../../testing/index.ts';
 import { film } from '../../tv/testing/overlayHarness.tsx';
 import { PlayerTv } from '../PlayerTv.tsx';
 
@@ -16,20 +14,7 @@ const urlOf = (fileId: number) => `http://127.0.0.1/hls/film/${fileId}/master.m3
 
 async function open(videos: number, index = 0) {
   vi.spyOn(VodProvider, 'getUrl').mockImplementation(async (_session, id) => ({ url: `${urlOf(id)} :0` }));
-  const fake = createFakePlayerView();
-  const navigation = createHarnessRef();
-  render(
-    <fake.Provider>
-      <TvToastProvider>
-        <NavigationHarness
-          animated={false}
-          navigationRef={navigation}
-          routes={{ Home: () => null, MoviePlayerTv: PlayerTv }}
-          initialRouteName="Home"
-        />
-      </TvToastProvider>
-    </fake.Provider>,
-  );
+  const { fake, navigation } = renderTvPlayerScreen({ Home: () => null, MoviePlayerTv: PlayerTv }, 'Home');
   act(() => navigation.navigate('MoviePlayerTv', { item: film(videos), index }));
   await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
   fake.emit('onStart', {

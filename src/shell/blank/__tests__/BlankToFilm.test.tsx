@@ -1,13 +1,11 @@
 // The way back into a film: the resume screen reopens the TV film player, which seeks to the saved
 // position once; what plays after it starts from its beginning.
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { AccountProvider, VodProvider, type Film } from '../../../core/api/index.ts';
 import { mainState } from '../../../core/stores/instances.ts';
-import { createFakePlayerView } from '../../../playback/testing/index.ts';
+import { renderTvPlayerScreen } from '../../../playback/testing/index.ts';
 import { PlayerTv } from '../../../playback/PlayerTv/PlayerTv.tsx';
-import { createHarnessRef, NavigationHarness } from '../../../testing/navigation.tsx';
 import { stackRoutes } from '../../../testing/renderWithNavigation.tsx';
-import { TvToastProvider } from '../../../ui/toasts/index.ts';
 import { BlankScreen } from '../BlankScreen.tsx';
 
 const series = {
@@ -25,21 +23,10 @@ afterEach(() => vi.useRealTimers());
 it('"Blank" with a film reopens the player at the saved episode and seeks to the saved position once', async () => {
   vi.spyOn(AccountProvider, 'check').mockResolvedValue(undefined as never);
   const getUrl = vi.spyOn(VodProvider, 'getUrl').mockImplementation(async (_session, id) => ({ url: `http://127.0.0.1/hls/${id}.m3u8` }));
-  const fake = createFakePlayerView();
-  const navigation = createHarnessRef();
-  render(
-    <fake.Provider>
-      <TvToastProvider>
-        <NavigationHarness
-          animated={false}
-          navigationRef={navigation}
-          initialRouteName="Blank"
-          initialParams={{ type: 'Vod', args: { item: series, index: 1, startPosition: 600 } }}
-          routes={{ Blank: BlankScreen, MoviePlayerTv: PlayerTv }}
-        />
-      </TvToastProvider>
-    </fake.Provider>,
-  );
+  const { fake, navigation } = renderTvPlayerScreen({ Blank: BlankScreen, MoviePlayerTv: PlayerTv }, 'Blank', {
+    type: 'Vod',
+    args: { item: series, index: 1, startPosition: 600 },
+  });
   await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
   expect(stackRoutes(navigation)).toEqual(['MoviePlayerTv']);
   expect(getUrl.mock.calls.map(([, id]) => id)).toEqual([5402]);
