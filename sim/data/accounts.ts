@@ -37,13 +37,8 @@ export interface AccountSeed {
 
 const expire2030 = 1893456000;
 
-/** "100001" … "100008", password "1111": the demo account's data under other logins. */
-export function spareLogins(): string[] {
-  return Array.from({ length: 8 }, (_, i) => String(100001 + i));
-}
-
 /** The demo account's data under another login. */
-function demoCopy(login: string, password: string): AccountSeed {
+function demoCopy(login: string, password: string, extra: Partial<AccountSeed> = {}): AccountSeed {
   return {
     login,
     password,
@@ -55,7 +50,13 @@ function demoCopy(login: string, password: string): AccountSeed {
     livePause: true,
     favorites: [103, 113, 121, 139],
     vodFavorites: [503, 520],
+    ...extra,
   };
+}
+
+/** "100001" … "100016", password "1111": the demo account's data under other logins. */
+export function spareLogins(): string[] {
+  return Array.from({ length: 16 }, (_, i) => String(100001 + i));
 }
 
 export const accountSeeds: AccountSeed[] = [
@@ -99,32 +100,9 @@ export const accountSeeds: AccountSeed[] = [
   // account ends its first session).
   ...spareLogins().map((login) => demoCopy(login, '1111')),
   // The large line-up: 1000 channels in 25 groups.
-  {
-    login: '444444',
-    password: '4444',
-    parentCode: demoAccount.parentCode,
-    packetName: 'Premium HD',
-    packetExpire: expire2030,
-    standard: 'hls_h264',
-    caching: '3000',
-    livePause: true,
-    favorites: [2001, 2042, 2500, 2999],
-    vodFavorites: [],
-    lineUp: 'large',
-  },
-  // The demo account's data for the channel menu's component tests, which reorder its favourites.
-  {
-    login: '555555',
-    password: '5555',
-    parentCode: demoAccount.parentCode,
-    packetName: 'Premium HD',
-    packetExpire: expire2030,
-    standard: 'hls_h264',
-    caching: '3000',
-    livePause: true,
-    favorites: [103, 113, 121, 139],
-    vodFavorites: [],
-  },
+  demoCopy('444444', '4444', { favorites: [2001, 2042, 2500, 2999], vodFavorites: [], lineUp: 'large' }),
+  // The demo account's data for the channel menu's tests, which reorder its favourites.
+  demoCopy('555555', '5555'),
   // The demo account's data for the end-to-end test of the phone film player.
   demoCopy('616161', '6161'),
   // Sessions of these end with a critical code at their first authenticated call.

@@ -56,7 +56,7 @@ export const ChannelItem = observer(function ChannelItem({ row, height, sizes, o
           <View style={styles.line}>
             {settingsState.showChannelsNumber && number !== undefined ? (
               <View style={[styles.badge, { borderRadius: sizes.size(3), paddingHorizontal: sizes.size(6), marginRight: sizes.size(10) }]}>
-                <Text testID="channel-number" style={[styles.number, { fontSize: sizes.text(28) }]}>
+                <Text testID="channel-row-number" style={[styles.number, { fontSize: sizes.text(28) }]}>
                   {number + 1}
                 </Text>
               </View>

@@ -4,12 +4,12 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 import { localization } from '../../core/localization';
 import { tvState } from '../../core/stores/instances.ts';
-import { useScrollHandler } from '../../platform/press/index.ts';
 import { KeyWrapper } from '../../ui/keys/index.ts';
 import { useTvSizes } from '../../ui/theme/index.ts';
 import { ChannelItem } from './ChannelItem.tsx';
-import { pageKeyOf, type MenuLayout } from './menuKeys.ts';
+import type { MenuLayout } from './menuKeys.ts';
 import { firstFlatOfGroup, rowAt, type ChannelRowRef } from './rowRefs.ts';
+import { pagingKeys, useColumnWheel, useLatest } from './useColumnInput.ts';
 import { useColumnLegend } from './useColumnLegend.ts';
 import { centredStart, followCursor, rowsThatFit, windowIndices } from './windows.ts';
 
@@ -37,8 +37,7 @@ export const ChannelList = observer(function ChannelList(props: ChannelListProps
   const channelCount = items.length - n;
 
   const [start, setStart] = useState(() => centredStart(tvState.channelIndex, rows, -n));
-  const itemsRef = useRef(items);
-  itemsRef.current = items;
+  const itemsRef = useLatest(items);
 
   // The cursor watch: in control the window follows the cursor and the group column follows its group;
   // hidden, the window centres the cursor for the next opening.
@@ -113,21 +112,13 @@ export const ChannelList = observer(function ChannelList(props: ChannelListProps
     if (tvState.changingFavorites) void tvState.applyOrder();
     else startStream?.(false);
   };
-  const custom = (code: string) => {
-    const key = pageKeyOf(code);
-    if (key === 'pageUp') tvState.decrementChannel(n, rows);
-    else if (key === 'pageDown') tvState.incrementChannel(limit, rows);
-    return true;
-  };
+  const custom = pagingKeys(
+    () => tvState.decrementChannel(n, rows),
+    () => tvState.incrementChannel(limit, rows),
+  );
+  const view = useColumnWheel(1, controled, up, down);
 
-  const view = useRef<View>(null);
-  const takeControl = () => {
-    tvState.listIndex = 1;
-  };
-  useScrollHandler(view, controled ? up : takeControl, controled ? down : takeControl);
-
-  const startStreamRef = useRef(startStream);
-  startStreamRef.current = startStream;
+  const startStreamRef = useLatest(startStream);
   const onPress = useCallback((row: ChannelRowRef) => {
     runInAction(() => {
       tvState.listIndex = 1;

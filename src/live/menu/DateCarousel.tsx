@@ -1,15 +1,15 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { localization } from '../../core/localization';
 import { epgState, tvState } from '../../core/stores/instances.ts';
-import { useScrollHandler } from '../../platform/press/index.ts';
 import { KeyWrapper } from '../../ui/keys/index.ts';
 import { useTvSizes } from '../../ui/theme/index.ts';
 import { centredDateOffset, datePosition, dateRowHeight, dayCount, generateItems } from './dates.ts';
 import { DateCarouselItem } from './DateCarouselItem.tsx';
-import { pageKeyOf, type MenuLayout } from './menuKeys.ts';
+import type { MenuLayout } from './menuKeys.ts';
+import { pagingKeys, useColumnWheel } from './useColumnInput.ts';
 import { useColumnLegend } from './useColumnLegend.ts';
 import { followCursor, rowsThatFit } from './windows.ts';
 
@@ -59,18 +59,11 @@ export const DateCarousel = observer(function DateCarousel({ controled, today, l
   const toGuide = () => {
     tvState.listIndex = 2;
   };
-  const custom = (code: string) => {
-    const key = pageKeyOf(code);
-    if (key === 'pageUp') epgState.decrementDate(today, rows);
-    else if (key === 'pageDown') epgState.incrementDate(today, rows);
-    return true;
-  };
-
-  const view = useRef<View>(null);
-  const takeControl = () => {
-    tvState.listIndex = 3;
-  };
-  useScrollHandler(view, controled ? up : takeControl, controled ? down : takeControl);
+  const custom = pagingKeys(
+    () => epgState.decrementDate(today, rows),
+    () => epgState.incrementDate(today, rows),
+  );
+  const view = useColumnWheel(3, controled, up, down);
 
   const onPress = useCallback((date: number) => {
     tvState.listIndex = 3;

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { localization } from '../../core/localization';
 import { epgState, timeState, tvState } from '../../core/stores/instances.ts';
-import { useScrollHandler } from '../../platform/press/index.ts';
 import { KeyWrapper } from '../../ui/keys/index.ts';
 import { grayText, mainFontStyle, mainOrange, useTvSizes } from '../../ui/theme/index.ts';
 import { EpgItem } from './EpgItem.tsx';
 import { isOnAir, titleOf } from './makeItems.ts';
-import { pageKeyOf, type MenuLayout } from './menuKeys.ts';
+import type { MenuLayout } from './menuKeys.ts';
+import { pagingKeys, useColumnWheel, useLatest } from './useColumnInput.ts';
 import { useColumnLegend } from './useColumnLegend.ts';
 import { useGuideColumn } from './useGuideColumn.ts';
 import { rowsThatFit } from './windows.ts';
@@ -35,8 +35,7 @@ export const EpgList = observer(function EpgList({ controled, visible = false, s
     back: localization.legend.close,
   }));
 
-  const itemsRef = useRef(items);
-  itemsRef.current = items;
+  const itemsRef = useLatest(items);
   const move = (to: () => number) => {
     const list = itemsRef.current;
     if (!list || list.length === 0) return;
@@ -46,30 +45,27 @@ export const EpgList = observer(function EpgList({ controled, visible = false, s
   const count = () => itemsRef.current?.length ?? 0;
   const up = () => move(() => epgState.decrementSelected());
   const down = () => move(() => epgState.incrementSelected(count()));
-  const custom = (code: string) => {
-    if (count() === 0) return false;
-    const key = pageKeyOf(code);
-    if (key === 'pageUp') move(() => epgState.decrementSelected(rows));
-    else if (key === 'pageDown') move(() => epgState.incrementSelected(count(), rows));
-    return true;
-  };
+  const paging = pagingKeys(
+    () => move(() => epgState.decrementSelected(rows)),
+    () => move(() => epgState.incrementSelected(count(), rows)),
+  );
+  // Without programmes no key is consumed.
+  const custom = (code: string) => count() > 0 && paging(code);
   const confirmHold = () => {
     const programme = itemsRef.current?.[epgState.selectedIndex];
     if (!programme) return;
     startStream?.(!isOnAir(programme, timeState.currentTime));
   };
 
-  const view = useRef<View>(null);
-  const takeControl = () => {
-    tvState.listIndex = 2;
-  };
-  useScrollHandler(view, controled ? up : takeControl, controled ? down : takeControl);
+  const view = useColumnWheel(2, controled, up, down);
 
-  const startStreamRef = useRef(startStream);
-  startStreamRef.current = startStream;
+  const startStreamRef = useLatest(startStream);
   const onPress = useCallback((index: number) => {
     tvState.listIndex = 2;
     epgState.selectedIndex = index;
+    // As after a key: the selected day is the day of the programme under the cursor.
+    const day = itemsRef.current?.[index]?.date;
+    if (day !== undefined) epgState.selectedDate = day;
     startStreamRef.current?.(true);
   }, []);
 

@@ -1,16 +1,16 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { favoritesGroupImg } from '../../core/constants.ts';
 import type { ChannelGroup } from '../../core/api';
 import { localization } from '../../core/localization';
 import { drawerState, tvState } from '../../core/stores/instances.ts';
-import { useScrollHandler } from '../../platform/press/index.ts';
 import { KeyWrapper } from '../../ui/keys/index.ts';
 import { useTvSizes } from '../../ui/theme/index.ts';
 import { GroupItem, type GroupRow } from './GroupItem.tsx';
-import { pageKeyOf, type MenuLayout } from './menuKeys.ts';
+import type { MenuLayout } from './menuKeys.ts';
+import { pagingKeys, useColumnWheel } from './useColumnInput.ts';
 import { useColumnLegend } from './useColumnLegend.ts';
 import { centredStart, followWithMargin, windowIndices } from './windows.ts';
 
@@ -63,18 +63,11 @@ export const GroupList = observer(function GroupList({ items, favorites, visible
   const toChannels = () => {
     tvState.listIndex = 1;
   };
-  const custom = (code: string) => {
-    const key = pageKeyOf(code);
-    if (key === 'pageUp') tvState.decrementGroup(favorites, page);
-    else if (key === 'pageDown') tvState.incrementGroup(items.length, page);
-    return true;
-  };
-
-  const view = useRef<View>(null);
-  const takeControl = () => {
-    tvState.listIndex = 0;
-  };
-  useScrollHandler(view, controled ? up : takeControl, controled ? down : takeControl);
+  const custom = pagingKeys(
+    () => tvState.decrementGroup(favorites, page),
+    () => tvState.incrementGroup(items.length, page),
+  );
+  const view = useColumnWheel(0, controled, up, down);
 
   const onPress = useCallback((index: number) => {
     tvState.listIndex = 0;

@@ -169,8 +169,27 @@ describe('the group column keys', () => {
   });
 });
 
+describe('the wheel', () => {
+  const wheel = (testId: string, deltaY: number) =>
+    act(() => {
+      screen.getByTestId(testId).dispatchEvent(new WheelEvent('wheel', { deltaY, deltaMode: 1, bubbles: true }));
+    });
+
+  it('over a column out of control gives it the control, and in control moves its cursor', () => {
+    mountMenu();
+    wheel('group-list', 1);
+    expect([tvState.listIndex, tvState.groupIndex]).toEqual([0, 0]);
+    wheel('group-list', 1);
+    expect(tvState.groupIndex).toBe(1);
+    wheel('channel-list', -1);
+    expect(tvState.listIndex).toBe(1);
+    wheel('channel-list', -1);
+    expect(tvState.channelIndex).toBe(-1);
+  });
+});
+
 describe('a channel row', () => {
-  const numberOf = (flat: number) => screen.getByTestId(`channel-${flat}`).querySelector('[data-testid="channel-number"]')?.textContent;
+  const numberOf = (flat: number) => screen.getByTestId(`channel-${flat}`).querySelector('[data-testid="channel-row-number"]')?.textContent;
 
   it('shows the number of the channel in its group, also on a favourite; the setting hides it', () => {
     tvState.channelIndex = -1;

@@ -57,12 +57,16 @@ export function seedStores({ favourites = [102, 201, 305], groups = seedGroups()
 /** Window scale 1 in jsdom: a row of 1900 × 650 gives 4 channel rows (pitch 135), 5 guide rows (125), 8 groups (80). */
 export const menuLayout = { width: 1900, height: 650 };
 
-export function mountMenu(props: Partial<MainMenuProps> = {}) {
-  const result = render(
+export function menuElement(props: Partial<MainMenuProps> = {}) {
+  return (
     <TvToastProvider>
       <MainMenu visible disabled={false} {...props} />
-    </TvToastProvider>,
+    </TvToastProvider>
   );
+}
+
+export function mountMenu(props: Partial<MainMenuProps> = {}) {
+  const result = render(menuElement(props));
   measure(result.getByTestId('main-menu').firstElementChild as HTMLElement);
   return result;
 }
@@ -107,12 +111,9 @@ export async function settleAsync(ms: number): Promise<void> {
   for (let step = 0; step < 10; step++) {
     await act(async () => {
       vi.advanceTimersByTime(ms / 10);
-      await Promise.resolve();
+      for (let i = 0; i < 100; i++) await Promise.resolve();
     });
   }
-  await act(async () => {
-    await Promise.resolve();
-  });
 }
 
 // ---- the guide ----

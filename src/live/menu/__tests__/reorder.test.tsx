@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { SimControl } from '../../../../sim/control.ts';
 import { mainState, tvState } from '../../../core/stores/instances.ts';
 import { remote, remoteBack } from '../../../testing/remote.ts';
-import { advance, mountMenu, seedStores } from './menuFixture.tsx';
+import { advance, fakeGuide, mountMenu, seedStores, settleAsync } from './menuFixture.tsx';
 
 // Reordering against the run's simulator, as account 555555 (the demo line-up, favourites 103, 113, 121,
 // 139), which no other test signs in as. Layout: 4 channel rows.
@@ -31,21 +31,28 @@ const shownFavourites = () =>
   [-4, -3, -2, -1].map((flat) => /Zenit One|City TV|Channel Five|News 24|Cinema One|Radio Wave/.exec(screen.getByTestId(`channel-${flat}`).textContent ?? '')?.[0]);
 
 /** OK held: the remote repeats the key while it is down. */
-function holdOk(): void {
+async function holdOk(): Promise<void> {
   for (let i = 0; i < 6; i++) remote('Enter');
-  advance(500);
+  await settleAsync(500);
 }
 
+// The requests go to a real server: wait for them in real time while the menu's own timers stay fake.
+const realSetTimeout = globalThis.setTimeout;
 async function settleRequests(): Promise<void> {
-  vi.useRealTimers();
-  await vi.waitFor(() => expect(tvState.changingFavorites).toBeUndefined());
-  vi.useFakeTimers();
+  for (let i = 0; i < 250 && tvState.changingFavorites; i++) {
+    await act(async () => {
+      await new Promise((resolve) => realSetTimeout(resolve, 20));
+    });
+  }
+  expect(tvState.changingFavorites).toBeUndefined();
 }
 
 describe('reordering the favourites', () => {
   beforeEach(async () => {
     seedStores({ favourites: [] });
     await signIn();
+    // The guide column stays off the network: this file is about the channel column.
+    fakeGuide(() => []);
     vi.useFakeTimers();
     act(() => {
       tvState.channelIndex = -3;
@@ -59,7 +66,7 @@ describe('reordering the favourites', () => {
     const startStream = vi.fn();
     mountMenu({ startStream });
     expect(shownFavourites()).toEqual(['Channel Five', 'News 24', 'Cinema One', 'Radio Wave']);
-    holdOk();
+    await holdOk();
     expect(tvState.changingFavorites).toBeDefined();
     expect(screen.getByTestId('reorder-arrows')).toBeTruthy();
 
@@ -86,7 +93,7 @@ describe('reordering the favourites', () => {
       act(() => {
         tvState.listIndex = 1;
       });
-      holdOk();
+      await holdOk();
       remote('ArrowUp');
       expect(tvState.changingFavorites).toBeDefined();
       leave();
@@ -102,7 +109,7 @@ describe('reordering the favourites', () => {
       tvState.channelIndex = -4;
     });
     mountMenu();
-    holdOk();
+    await holdOk();
     // A page down from the first favourite stops at the last one and takes Channel Five there.
     remote('s');
     expect(tvState.channelIndex).toBe(-1);
@@ -122,13 +129,13 @@ describe('reordering the favourites', () => {
     expect(tvState.favoriteChannels.map((c) => c.name)).toEqual(shown);
   });
 
-  it('does nothing on OK held on a group channel; a short OK there starts it', () => {
+  it('does nothing on OK held on a group channel; a short OK there starts it', async () => {
     const startStream = vi.fn();
     act(() => {
       tvState.channelIndex = 2;
     });
     mountMenu({ startStream });
-    holdOk();
+    await holdOk();
     expect(tvState.changingFavorites).toBeUndefined();
     expect(startStream).not.toHaveBeenCalled();
     remote('Enter');
