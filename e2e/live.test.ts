@@ -141,28 +141,36 @@ describe('TV live screen in the browser', () => {
     expect(opened.errors).toEqual([]);
   });
 
-  it('continues an archive stretch with the next one and resumes near the same point after a reload', async () => {
-    const start = Math.floor(await sim.now()) - 3600;
+  it('reaches the archive by seeking back with Left, continues with the next stretch and resumes it after a reload', async () => {
     await sim.clearLog();
-    const opened = await openTv({ lastChannelId: 103, lastChannelDate: start });
+    const opened = await openTv({ lastChannelId: 103 });
     const { page } = opened;
     await expectPlaying(page);
-    expect(lastStream(opened)).toBe(`103@${start}`);
+    const now = Math.floor(await sim.now());
 
-    // The simulator's stretches are about 6 s long: the next request starts where the first one ended.
-    await expect.poll(async () => (await getUrlCalls()).length, { timeout: 30000 }).toBeGreaterThanOrEqual(2);
-    const [first, second] = await getUrlCalls();
-    expect(Number(first.gmt)).toBe(start);
-    expect(Number(second.gmt)).toBeGreaterThan(start);
-    expect(Number(second.gmt)).toBeLessThanOrEqual(start + 8);
+    // The first step back from live lands on the newest point of the archive, Up goes ten minutes further in
+    // the same direction; the seek applies 2000 ms later. (A stretch at the newest point would continue live.)
+    await press(page, 'ArrowLeft');
+    await press(page, 'ArrowUp');
+    await expect.poll(async () => (await getUrlCalls()).filter((call) => call.gmt).length, { timeout: 10000 }).toBe(1);
+    const first = Number((await getUrlCalls()).find((call) => call.gmt)!.gmt);
+    expect(first).toBeGreaterThan(now - 1000);
+    expect(first).toBeLessThan(now - 890);
+    await expectPlaying(page);
+
+    // The simulator's stretches are about 6 s long: the next one starts where the first ended.
+    await expect.poll(async () => (await getUrlCalls()).filter((call) => call.gmt).length, { timeout: 30000 }).toBe(2);
+    const second = Number((await getUrlCalls()).filter((call) => call.gmt)[1].gmt);
+    expect(second - first).toBeGreaterThanOrEqual(4);
+    expect(second - first).toBeLessThanOrEqual(8);
     await expectPlaying(page);
 
     await page.reload();
     await page.getByTestId('screen-Tv').waitFor();
     await expectPlaying(page);
     const resumed = Number((await getUrlCalls()).at(-1)!.gmt);
-    expect(resumed).toBeGreaterThanOrEqual(Number(second.gmt));
-    expect(resumed).toBeLessThanOrEqual(start + 60);
+    expect(resumed).toBeGreaterThanOrEqual(second);
+    expect(resumed).toBeLessThanOrEqual(second + 40);
     expect(opened.errors).toEqual([]);
   });
 });

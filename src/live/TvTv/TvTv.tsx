@@ -15,6 +15,7 @@ import { useTvToast } from '../../ui/toasts/index.ts';
 import { watchBackground } from '../../playback/background/watchBackground';
 import { MainMenu } from '../menu/index.ts';
 import { LiveStarter } from './LiveStarter.ts';
+import { MenuCloseButton } from './MenuCloseButton';
 import { loadChannels } from './startupLoad.ts';
 
 export const menuVeil = 'rgba(0, 0, 0, 0.85)';
@@ -101,6 +102,14 @@ export function TvTv() {
 
   const startFromMenu = useMemo(() => (fromGuide?: boolean) => starter.startStream(fromGuide), [starter]);
 
+  // There is always a menu or a stream on screen, and a reordering of the favourites is finished first.
+  const hideMenu = useMemo(
+    () => () => {
+      if (tvState.streamedChannelObj && !tvState.changingFavorites) setMenuVisible(false);
+    },
+    [],
+  );
+
   const menuShown = screenFocused && menuVisible;
   return (
     <View style={styles.root} testID="screen-Tv">
@@ -113,13 +122,12 @@ export function TvTv() {
         <KeyWrapper
           style={styles.root}
           enabled={menuShown}
-          cancel={() => {
-            if (tvState.streamedChannelObj && !tvState.changingFavorites) setMenuVisible(false);
-          }}
+          cancel={hideMenu}
         >
           {channelsLoaded ? <MainMenu visible={menuVisible} disabled={!menuShown} startStream={startFromMenu} /> : <Spinner />}
         </KeyWrapper>
       </TvDrawer>
+      {menuShown ? <MenuCloseButton onPress={hideMenu} /> : null}
       {!channelsLoaded && !menuShown ? <Spinner /> : null}
     </View>
   );

@@ -10,11 +10,9 @@ import { useTvToast } from '../../ui/toasts/index.ts';
 import { QavPlayer, type FitMode, type QavPlayerHandle } from '../binding/index.ts';
 import { PlayerContext } from '../context/index.ts';
 import { useLiveStream, type LiveStreamHost } from '../streamRequest/index.ts';
-import { PlayerControl } from '../tv/index.ts';
+import { DebugOverlay, PlayerControl } from '../tv/index.ts';
 import { placeOfIndex, ringStep, type CursorPlace } from './channelRing.ts';
-import { DebugInfo } from './DebugInfo.tsx';
 import { toggleFavorite } from './favoriteToggle.ts';
-import { OverlayStandIn } from './OverlayStandIn.tsx';
 import { archiveSaveInterval, saveArchivePoint, saveStream } from './persistence.ts';
 import { RadioView } from './RadioView.tsx';
 import type { LivePlayerProps } from './types.ts';
@@ -133,7 +131,7 @@ export const Player = observer(function Player(playerProps: LivePlayerProps) {
       />
       {audio && channel ? <RadioView name={channel.name} bigIcon={channel.big_icon} /> : null}
       {debugOverlay ? (
-        <DebugInfo url={stream.url} resolution={quality.resolution} bitrate={quality.bitrate} tracks={stream.tracks} />
+        <DebugOverlay url={stream.url ?? ''} resolution={quality.resolution} bitrate={quality.bitrate} tracks={stream.tracks} />
       ) : null}
       <PlayerContext
         channel={channel}
@@ -163,13 +161,6 @@ export const Player = observer(function Player(playerProps: LivePlayerProps) {
           startByIndex={startByIndex}
           changeChannel={changeChannel}
           openMenu={openMenu}
-        />
-        <OverlayStandIn
-          visible={overlayOn}
-          onBack={startPrev}
-          openMenu={openMenu}
-          startByIndex={startByIndex}
-          changeChannel={changeChannel}
         />
       </PlayerContext>
     </View>

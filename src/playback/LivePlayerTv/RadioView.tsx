@@ -8,7 +8,7 @@ interface RadioViewProps {
   bigIcon: string | undefined;
 }
 
-// A channel without picture shows its large logo and its name over the black view.
+// A channel without picture shows its large logo and its name on black, whatever the stream draws.
 export const RadioView = memo(function RadioView({ name, bigIcon }: RadioViewProps) {
   const sizes = useTvSizes();
   return (
@@ -22,7 +22,7 @@ export const RadioView = memo(function RadioView({ name, bigIcon }: RadioViewPro
 });
 
 const styles = StyleSheet.create({
-  root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
   icon: { width: '100%', height: '50%' },
   name: { ...mainFontStyle(700), color: 'white', textAlign: 'center' },
 });

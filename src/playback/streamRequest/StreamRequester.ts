@@ -132,9 +132,14 @@ export class StreamRequester {
     answer.then(
       (response) => {
         if (sequence !== this.sequence) return;
-        this.host.setServerTime(response.servertime);
-        if (response.url === protectedUrl) this.host.onProtected(target);
-        else this.host.onUrl(response.url, target);
+        // The address goes to the view first: what the clock change redraws can wait, the picture cannot.
+        if (response.url === protectedUrl) {
+          this.host.setServerTime(response.servertime);
+          this.host.onProtected(target);
+        } else {
+          this.host.onUrl(response.url, target);
+          this.host.setServerTime(response.servertime);
+        }
       },
       (reason: unknown) => {
         if (sequence !== this.sequence) return;

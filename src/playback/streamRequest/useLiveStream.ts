@@ -13,7 +13,10 @@ import { leftProgramme, nextPosition, playingTime } from './livePosition.ts';
 import { NextEpgSearch, type NextEpgGuide } from './nextEpgSearch.ts';
 import { StreamRequester, type StreamRequestHost, type StreamTarget } from './StreamRequester.ts';
 
-/** What plays, as the player reads it from the channel store. */
+/**
+ * What plays, as the player reads it from the channel store while drawing. The requests themselves follow the
+ * same store fields directly, so that they leave before the redraw; these values must be those fields.
+ */
 export interface LiveStreamInput {
   /** `tvState.streamData`: channel id and archive start (none = live); absent when nothing plays. */
   stream: { id: number; date?: number } | undefined;

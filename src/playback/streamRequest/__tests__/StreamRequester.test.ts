@@ -45,7 +45,7 @@ describe('the stream-address request', () => {
     pending[2].reject(new ApiError(-2, 'x'));
     requester.stop();
     await flush();
-    expect(log).toEqual(['request 101', 'request 102', 'time 2', 'url b', 'request 103']);
+    expect(log).toEqual(['request 101', 'request 102', 'url b', 'time 2', 'request 103']);
     expect(log).not.toContain('url a');
     expect(log).not.toContain('pause -2');
   });
@@ -65,7 +65,7 @@ describe('the stream-address request', () => {
     last().resolve({ url: 'live/101', servertime: 5 });
     await flush();
     expect(log.filter((line) => line === 'request 101')).toHaveLength(4);
-    expect(log.at(-1)).toBe('url live/101');
+    expect(log.slice(-2)).toEqual(['url live/101', 'time 5']);
     requester.start({ id: 102 });
     expect(requester.repeatCount).toBe(0);
   });
