@@ -9,6 +9,7 @@ import { QavPlayer, setAccountBufferLength, type FitMode, type QavPlayerHandle }
 import { PlayerContext } from '../context/index.ts';
 import { DebugOverlay } from '../tv/DebugOverlay/index.ts';
 import { PlayerControl } from '../tv/index.ts';
+import { flagSet } from '../tv/shared/flags.ts';
 import { toggleFilmFavorite } from './filmFavorite.ts';
 import { useFilmStream } from './useFilmStream.ts';
 
@@ -21,7 +22,7 @@ export function PlayerTv({ navigation, route }: Props) {
   const toast = useTvToast();
   const toastRef = useRef(toast);
   toastRef.current = toast;
-  const [favorite, setFavorite] = useState(() => Boolean(Number(item.favorite) || item.favorite === true));
+  const [favorite, setFavorite] = useState(() => flagSet(item.favorite));
   const [debugOverlay, setDebugOverlay] = useState(false);
   const [quality, setQuality] = useState({ resolution: '', bitrate: '' });
 
@@ -37,6 +38,9 @@ export function PlayerTv({ navigation, route }: Props) {
     }, 0);
   }, [navigation]);
 
+  // The native player's buffer is set before the first address request goes out.
+  useEffect(() => setAccountBufferLength(), []);
+
   const stream = useFilmStream(item, firstIndex, startPosition, view, {
     close,
     onGiveUp: () => {
@@ -48,8 +52,6 @@ export function PlayerTv({ navigation, route }: Props) {
   stopStream.current = stream.stop;
   const indexRef = useRef(index);
   indexRef.current = index;
-
-  useEffect(() => setAccountBufferLength(), []);
 
   // Back from the background goes through the resume screen, which reopens the film where it was.
   useEffect(() => {

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { ApiError, cleanVodUrl, VodProvider, type Film } from '../../core/api/index.ts';
 import { mainState } from '../../core/stores/instances.ts';
 import type { PlayerTrack, QavPlayerHandle } from '../binding/index.ts';
-import { StreamRequester, type LiveStreamViewEvents } from '../streamRequest/index.ts';
+import { protectedUrl, StreamRequester, type LiveStreamViewEvents } from '../streamRequest/index.ts';
 
 export interface FilmStreamHost {
-  // The screen leaves: the last video ended, an index out of range, retries used up, a failure of the view.
+  /** The screen leaves: the last video ended, or an index out of range. */
   close(): void;
-  // Retries used up or the view failed for good.
+  /** Retries used up or the view failed for good: the host tells the user and leaves. */
   onGiveUp(): void;
 }
 
@@ -63,11 +63,9 @@ export function useFilmStream(
           return { url: answer.url, servertime: Number.NaN };
         },
         setServerTime: () => {},
-        onUrl: (address) => {
-          if (!stopped.current) load(address);
-        },
+        onUrl: (address) => load(address),
         // No film is protected; such an answer is an address like any other and fails in the view.
-        onProtected: () => load('protected'),
+        onProtected: () => load(protectedUrl),
         onFailure: () => {},
         onCritical: (code) => {
           mainState.criticalError = code;
@@ -78,6 +76,7 @@ export function useFilmStream(
   );
 
   function load(address: string): void {
+    if (stopped.current) return;
     const cleaned = cleanVodUrl(address);
     setUrl(cleaned);
     // A new source starts on the automatic quality, as the view does.

@@ -198,13 +198,14 @@ describe('TV film player', () => {
     expect(stale).toHaveBeenCalledTimes(3);
   });
 
-  it("tells the native player the account's buffer length when it opens", async () => {
-    serveUrls();
+  it("tells the native player the account's buffer length when it opens, before the first request", async () => {
+    const getUrl = serveUrls();
     runInAction(() => {
       mainState.account = account({ buffer: 4000 });
     });
     await open(series(1), 0);
     expect(native.bufferLength.mock.calls).toEqual([[4000]]);
+    expect(native.bufferLength.mock.invocationCallOrder[0]).toBeLessThan(getUrl.mock.invocationCallOrder[0]);
   });
 
   it('back from the background, hands over to the resume screen with the episode and the position reached', async () => {
