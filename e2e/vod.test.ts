@@ -1,5 +1,5 @@
 // The TV video-on-demand road in Chromium: the side menu's VoD, the carousels, a search typed on the on-screen
-// keyboard, the paged grid, a genre, the error cover, the film details, the player's route and the favourites.
+// keyboard, the paged grid, a genre, the error cover, the film details, the film playing and the favourites.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { SimControl } from '../sim/control.ts';
 import { launchBrowser, watchErrors } from './browser.ts';
@@ -69,6 +69,21 @@ async function openCatalogue(page: Page): Promise<void> {
   // The catalogue's own header, not the blank screen shown while its chunk loads.
   await page.getByTestId('vod-genre-button').waitFor();
   await page.getByTestId('vod-body-loading').waitFor({ state: 'detached' });
+}
+
+// The film player's video time, once its video element plays: it must move on.
+async function playing(page: Page): Promise<void> {
+  const time = () =>
+    page.evaluate(() => (document.querySelector('[data-testid="screen-MoviePlayerTv"] video') as HTMLVideoElement | null)?.currentTime ?? -1);
+  await page.waitForFunction(() => {
+    const video = document.querySelector('[data-testid="screen-MoviePlayerTv"] video') as HTMLVideoElement | null;
+    return !!video && video.currentTime > 0.5 && video.videoWidth > 0;
+  });
+  const at = await time();
+  await page.waitForFunction(
+    (from) => ((document.querySelector('[data-testid="screen-MoviePlayerTv"] video') as HTMLVideoElement | null)?.currentTime ?? -1) > from + 0.5,
+    at,
+  );
 }
 
 async function apiCalls(op: string): Promise<Record<string, string>[]> {
@@ -154,7 +169,7 @@ describe('TV video on demand in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('from a carousel to the details and the player; a series’ third episode; a favourite shows in My films', async () => {
+  it('from a carousel to the details and a playing film; a series’ third episode plays its own video; a favourite shows in My films', async () => {
     const page = await context.newPage();
     const errors = watchErrors(page);
     await openCatalogue(page);
@@ -168,6 +183,8 @@ describe('TV video on demand in the browser', () => {
     await press(page, 'Enter');
     await waitForRoute(page, 'MoviePlayerTv');
     expect((await route(page))!.params).toMatchObject({ index: 0, item: { id: 503, favorite: true } });
+    await playing(page);
+    expect((await apiCalls('vod_geturl')).map((q) => q.fileid)).toEqual(['5031']);
     await press(page, 'Escape');
     await waitForRoute(page, 'MovieDetails');
     await press(page, 'Escape');
@@ -186,6 +203,8 @@ describe('TV video on demand in the browser', () => {
     expect(started.index).toBe(2);
     expect(started.item.id).toBe(520);
     expect(started.item.videos[started.index].id).toBe(5204);
+    await playing(page);
+    expect((await apiCalls('vod_geturl')).map((q) => q.fileid).at(-1)).toBe('5204');
     await press(page, 'Escape');
     await waitForRoute(page, 'MovieDetails');
     await press(page, 'Escape', 'Escape', 'Escape');
