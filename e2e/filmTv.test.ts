@@ -11,7 +11,7 @@ interface RootWindow {
   qavRoot: { route(): { name: string } | undefined; navigate(name: string, params?: object): void };
 }
 
-const account = { login: '100004', password: '1111' };
+const account = { login: '100010', password: '1111' };
 const sim = new SimControl(simUrl);
 
 let browser: Browser;

@@ -11,7 +11,7 @@ interface RootWindow {
 }
 
 // A spare copy of the demo account (favourite films 503 and 520).
-const account = { login: '100008', password: '1111' };
+const account = { login: '100011', password: '1111' };
 const sim = new SimControl(simUrl);
 let browser: Browser;
 let context: BrowserContext;
