@@ -90,12 +90,13 @@ export function DetailsMobileWrapper({ navigation, route, recommended, debug }: 
             </View>
             <MainButton text={localization.content.watch} onPress={() => start(0)} />
           </LinearGradient>
-          <View style={[styles.main, styles.intro]}>
-            <Pressable onPress={() => navigation.navigate('Description', { item: film })}>
+          <View style={styles.main}>
+            <Pressable onPress={() => navigation.navigate('Description', { item: film })} style={styles.intro}>
               <Text numberOfLines={5} style={styles.description}>
                 {film.description}
               </Text>
             </Pressable>
+            {/* Edge to edge, so that the cards run out of the screen rather than stop short of its side. */}
             {film.videos.length > 1 && <EpisodesCarousel items={film.videos} start={start} debug={debug} />}
           </View>
           <View style={styles.main}>
