@@ -70,11 +70,13 @@ export function DetailsMobileWrapper({ navigation, route, recommended, debug }: 
         <Animated.Image
           source={{ uri: `${svgBaseUrl}${film.poster}` }}
           resizeMode="cover"
+          testID="details-poster"
           style={[styles.poster, { width, height: height * 0.8, transform: [{ translateY: posterTop }] }]}
         />
       )}
       {film && (
         <Animated.ScrollView
+          testID="details-scroll"
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
