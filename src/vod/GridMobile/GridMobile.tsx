@@ -75,6 +75,7 @@ export const GridMobileWrapper = observer(function GridMobileWrapper({ genre, ge
       ) : (
         <FlatList
           ref={list}
+          testID="film-grid-list"
           data={rows}
           keyExtractor={keyOfRow}
           renderItem={({ item }) => <GridRow items={item} onOpenned={onOpenned} />}

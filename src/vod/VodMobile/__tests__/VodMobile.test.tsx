@@ -150,4 +150,42 @@ describe('phone VoD catalogue', () => {
     fireEvent.click(screen.getByText('Apply'));
     expect(vodState.genreId).toBeUndefined();
   });
+
+  it('asks for the next page at the end of the grid until all matching films are held', async () => {
+    vi.useFakeTimers();
+    const total = 45;
+    const list = vi.spyOn(VodProvider, 'list').mockImplementation(async (_session, query) => {
+      if (query.type !== 'text') return page(rows(1));
+      const at = query.page ?? 1;
+      const ids = Array.from({ length: total }, (_, i) => 1000 + i).slice((at - 1) * 20, at * 20);
+      return { rows: rows(...ids), page: at, count: 20, total, servertime: 1 };
+    });
+    renderTab();
+    fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'night' } });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    const pages = () => list.mock.calls.filter(([, query]) => query.type === 'text').map(([, query]) => query.page);
+    expect(pages()).toEqual([undefined]);
+    const scroller = screen.getByTestId('film-grid-list');
+    const toEnd = async () => {
+      const shown = screen.getAllByTestId(/^film-1\d{3}$/).length;
+      Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: shown * 100 });
+      Object.defineProperty(scroller, 'offsetHeight', { configurable: true, value: 600 });
+      scroller.scrollTop = shown * 100 - 600;
+      fireEvent.scroll(scroller);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(200);
+      });
+    };
+    await toEnd();
+    expect(pages()).toEqual([undefined, 2]);
+    expect(screen.getAllByTestId(/^film-1\d{3}$/)).toHaveLength(40);
+    await toEnd();
+    expect(pages()).toEqual([undefined, 2, 3]);
+    expect(screen.getAllByTestId(/^film-1\d{3}$/)).toHaveLength(45);
+    await toEnd();
+    expect(pages()).toEqual([undefined, 2, 3]);
+    vi.useRealTimers();
+  });
 });
