@@ -87,6 +87,15 @@ describe('phone VoD catalogue', () => {
     expect(await screen.findByText('Film 531')).toBeTruthy();
   });
 
+  it('forgets the chosen genre when the catalogue goes, as at sign-out', async () => {
+    serve();
+    vodState.genreId = 4;
+    const { unmount } = renderTab();
+    await screen.findByTestId('film-grid');
+    unmount();
+    expect(vodState.genreId).toBeUndefined();
+  });
+
   it('ends the session on a critical code instead of covering the catalogue', async () => {
     serve({ last: 12 });
     renderTab();
