@@ -69,7 +69,7 @@ export const GridMobileWrapper = observer(function GridMobileWrapper({ genre, ge
     <View style={styles.root} testID="film-grid">
       <Text style={styles.title}>{genreName ?? localization.content.search}</Text>
       {films === undefined ? (
-        <View style={styles.spinner}>
+        <View style={styles.spinner} testID="grid-loading">
           <ActivityIndicator color={mainOrange} size="large" />
         </View>
       ) : (

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ApiError, VodProvider, type FilmSummary, type VodListResponse } from '../../../core/api/index.ts';
 import { mainState, vodState } from '../../../core/stores/instances.ts';
 import { renderWithNavigation } from '../../../testing/renderWithNavigation.tsx';
+import { PhoneToastHost } from '../../../ui/toasts/index.ts';
 import { GenreDialogMobile } from '../../GenreDialogMobile/GenreDialogMobile.tsx';
 import { VodMobile } from '../VodMobile.tsx';
 
@@ -195,6 +196,34 @@ describe('phone VoD catalogue', () => {
     expect(screen.getAllByTestId(/^film-1\d{3}$/)).toHaveLength(45);
     await toEnd();
     expect(pages()).toEqual([undefined, 2, 3]);
+    vi.useRealTimers();
+  });
+
+  it('toasts a failed search in the network words, and shows the spinner again for a search after an empty field', async () => {
+    vi.useFakeTimers();
+    render(<PhoneToastHost />);
+    const list = serve();
+    renderTab();
+    const field = screen.getByPlaceholderText('Search');
+    const search = async (text: string) => {
+      fireEvent.change(field, { target: { value: text } });
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(500);
+      });
+    };
+    await search('ab');
+    expect(screen.getByText('Film 9001')).toBeTruthy();
+    await search('');
+    expect(screen.queryByText('Film 9001')).toBeNull();
+    list.mockImplementation(async () => {
+      throw new ApiError(-2, 'offline');
+    });
+    fireEvent.change(field, { target: { value: 'cd' } });
+    expect(screen.getByTestId('grid-loading')).toBeTruthy();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    expect(screen.getByText('Network error. Check Internet connection and try again.')).toBeTruthy();
     vi.useRealTimers();
   });
 });
