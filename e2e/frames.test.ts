@@ -61,9 +61,13 @@ describe('TV main frame in the browser', () => {
     const errors = watchErrors(page);
     await page.goto(webUrl);
     await page.getByTestId('screen-Tv').waitFor();
+    // A channel plays behind the hidden frame; OK shows the channel menu in it.
+    await press(page, 'Enter');
     await expect(page.getByTestId('tv-clock').textContent()).resolves.toMatch(/^\d{1,2} \S+ \d{4} \| \d\d:\d\d$/);
 
-    // Left in the first column opens the menu on the current tab; the web build has no Exit.
+    // Left goes from the channel column to the groups, and Left in that first column opens the menu on the
+    // current tab; the web build has no Exit.
+    await press(page, 'ArrowLeft');
     await press(page, 'ArrowLeft');
     await menu(page).waitFor();
     expect(await focusedItem(page)).toBe('tv-drawer-item-0');
@@ -101,6 +105,7 @@ describe('TV main frame in the browser', () => {
     await expectFocus(page, 0);
     await press(page, 'Enter');
     await expectScreen(page, 'Tv');
+    await press(page, 'Enter');
 
     // The pointer: the strip opens the menu, the area beside it closes it.
     await page.getByTestId('tv-drawer-strip').click();

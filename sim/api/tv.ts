@@ -1,6 +1,6 @@
 // channel_list, get_url, epg_current, epg, favorites, favorites_set, favorites_set_all.
 import { streamStandards } from '../data/accounts.ts';
-import { channelById, groupSeeds, hasArchive, type ChannelSeed } from '../data/channels.ts';
+import { channelById, groupsOfLineUp, hasArchive, type ChannelSeed } from '../data/channels.ts';
 import { parseDay } from '../data/days.ts';
 import { currentProgrammeFields, guideDay, inGuideRange } from '../data/guide.ts';
 import { channelIcon, channelBigIcon, groupIcon } from '../images/paths.ts';
@@ -60,7 +60,7 @@ export const tvOperations: Record<string, Operation> = {
         if ((show === undefined) !== (code === undefined) || (show !== undefined && show !== 'all')) throw new Refusal(1);
         // Hidden channels come only with show=all and the right code; a wrong code shows the usual list.
         const showHidden = show === 'all' && code === account.parentCode;
-        const groups = groupSeeds.map((group) => ({
+        const groups = groupsOfLineUp(account.seed.lineUp).map((group) => ({
           id: group.id,
           name: group.name,
           big_icon: groupIcon(group.id),

@@ -31,13 +31,32 @@ export interface AccountSeed {
   livePause: boolean;
   favorites: number[];
   vodFavorites: number[];
+  /** The channel line-up; the seeded one when absent. */
+  lineUp?: 'standard' | 'large';
 }
 
 const expire2030 = 1893456000;
 
-/** "100001" … "100008", password "1111": the demo account's data under other logins. */
+/** The demo account's data under another login. */
+function demoCopy(login: string, password: string, extra: Partial<AccountSeed> = {}): AccountSeed {
+  return {
+    login,
+    password,
+    parentCode: demoAccount.parentCode,
+    packetName: 'Premium HD',
+    packetExpire: expire2030,
+    standard: 'hls_h264',
+    caching: '3000',
+    livePause: true,
+    favorites: [103, 113, 121, 139],
+    vodFavorites: [503, 520],
+    ...extra,
+  };
+}
+
+/** "100001" … "100016", password "1111": the demo account's data under other logins. */
 export function spareLogins(): string[] {
-  return Array.from({ length: 8 }, (_, i) => String(100001 + i));
+  return Array.from({ length: 16 }, (_, i) => String(100001 + i));
 }
 
 export const accountSeeds: AccountSeed[] = [
@@ -79,20 +98,13 @@ export const accountSeeds: AccountSeed[] = [
   },
   // Copies of the demo account, so that test files running side by side need not share one (a second login of an
   // account ends its first session).
-  ...spareLogins().map(
-    (login): AccountSeed => ({
-      login,
-      password: '1111',
-      parentCode: demoAccount.parentCode,
-      packetName: 'Premium HD',
-      packetExpire: expire2030,
-      standard: 'hls_h264',
-      caching: '3000',
-      livePause: true,
-      favorites: [103, 113, 121, 139],
-      vodFavorites: [503, 520],
-    }),
-  ),
+  ...spareLogins().map((login) => demoCopy(login, '1111')),
+  // The large line-up: 1000 channels in 25 groups.
+  demoCopy('444444', '4444', { favorites: [2001, 2042, 2500, 2999], vodFavorites: [], lineUp: 'large' }),
+  // The demo account's data for the channel menu's tests, which reorder its favourites.
+  demoCopy('555555', '5555'),
+  // The demo account's data for the end-to-end test of the phone film player.
+  demoCopy('616161', '6161'),
   // Sessions of these end with a critical code at their first authenticated call.
   ...[5, 6, 7, 11, 12, 13].map(
     (code): AccountSeed => ({

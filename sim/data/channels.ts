@@ -1,4 +1,5 @@
 // Seeded channel line-up: groups in display order, each channel once per group it stands in.
+import { largeChannelSeeds, largeGroupSeeds } from './largeLineUp.ts';
 
 export interface ChannelSeed {
   id: number;
@@ -86,7 +87,16 @@ export const groupSeeds: GroupSeed[] = [
   { id: 5, name: 'Music and Radio', channels: [135, 136, 137, 138, 139, 140] },
 ];
 
-export const channelById = new Map(channelSeeds.map((c) => [c.id, c]));
+/** Every channel any account can see: the seeded line-up and the large one. */
+export const channelById = new Map([...channelSeeds, ...largeChannelSeeds].map((c) => [c.id, c]));
+
+/** Every group of every line-up. */
+export const allGroupSeeds: GroupSeed[] = [...groupSeeds, ...largeGroupSeeds];
+
+/** The groups an account sees. */
+export function groupsOfLineUp(lineUp: 'standard' | 'large' | undefined): GroupSeed[] {
+  return lineUp === 'large' ? largeGroupSeeds : groupSeeds;
+}
 
 export function hasArchive(channel: ChannelSeed): boolean {
   return channel.streamParams.some((p) => Number(p.ts) === 100);

@@ -1,5 +1,5 @@
 // Image paths below the host: channel logos, group icons (0 is the favourites group), posters.
-import { channelById, groupSeeds } from '../data/channels.ts';
+import { allGroupSeeds, channelById } from '../data/channels.ts';
 import { filmById } from '../data/films.ts';
 import { sendBytes, sendStatus, type Route } from '../http.ts';
 import { labelledTile } from './pictures.ts';
@@ -13,7 +13,7 @@ function picture(path: string): Buffer | undefined {
   if ((m = /^\/img\/ico\/png\/g\/(\d+)\.png$/.exec(path))) {
     const gid = Number(m[1]);
     if (gid === 0) return labelledTile(64, 64, 0, '*');
-    if (groupSeeds.some((g) => g.id === gid)) return labelledTile(64, 64, gid * 3, m[1]);
+    if (allGroupSeeds.some((g) => g.id === gid)) return labelledTile(64, 64, gid * 3, m[1]);
   }
   if ((m = /^\/img\/vod\/(\d+)\.png$/.exec(path)) && filmById.has(Number(m[1]))) return labelledTile(120, 180, Number(m[1]), m[1]);
   return undefined;

@@ -1,23 +1,148 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { drawerState } from '../../core/stores/instances.ts';
+// The live TV screen of the TV interface: the player fills the background; the channel menu comes over it on
+// demand. It decides what plays; the player plays it.
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { persistedStorage } from '../../core/storage/index.ts';
+import { mainState, settingsState, timeState, tvState } from '../../core/stores/instances.ts';
+import { Player, type LivePlayerHandle } from '../../playback/LivePlayerTv/index.ts';
 import { TvDrawer } from '../../shell/tvFrame/TvDrawer.tsx';
+import { useScreenFocused } from '../../shell/tvFrame/useScreenFocused.ts';
 import { KeyWrapper } from '../../ui/keys/index.ts';
+import { mainOrange } from '../../ui/theme/index.ts';
+import { useTvToast } from '../../ui/toasts/index.ts';
+import { MainMenu } from '../menu/index.ts';
+import { watchBackground } from './backgroundWatch';
+import { LiveStarter } from './LiveStarter.ts';
+import { MenuCloseButton } from './MenuCloseButton';
+import { loadChannels } from './startupLoad.ts';
 
-// Stand-in until the real screen lands: it names itself inside its frame, and Left opens the side menu as
-// the first column of the channel menu does.
+export const menuVeil = 'rgba(0, 0, 0, 0.85)';
+export const refreshInterval = 30000;
+
+// Reads no store while drawing: the player and the menu observe what they show.
 export function TvTv() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const screenFocused = useScreenFocused();
+  const [menuVisible, setMenuVisible] = useState(false);
+  const [channelsLoaded, setChannelsLoaded] = useState(false);
+  const [playerMounted, setPlayerMounted] = useState(true);
+  const player = useRef<LivePlayerHandle | null>(null);
+  const toast = useTvToast();
+  const toastRef = useRef(toast);
+  toastRef.current = toast;
+
+  const starter = useMemo(
+    () =>
+      new LiveStarter({
+        player: () => player.current,
+        setMenuVisible,
+        openPasswordDialog: (params) => navigation.navigate('PasswordDialogTv', params),
+        toast: (type, message) => toastRef.current?.show(type, message),
+      }),
+    [navigation],
+  );
+
+  useEffect(() => {
+    let alive = true;
+    if (settingsState.parentType === 2) tvState.parentCode = persistedStorage.getString('parentControlPass');
+    void loadChannels(tvState, {
+      alive: () => alive,
+      onLoaded: () => {
+        starter.restore();
+        setChannelsLoaded(true);
+      },
+      onCritical: (code) => {
+        mainState.criticalError = code;
+      },
+      openRetryDialog: (params) => navigation.navigate(mainState.isTv ? 'MainDialogTv' : 'MainDialogMobile', params),
+    });
+    const refresh = setInterval(() => void tvState.refreshChannels(timeState.currentTime), refreshInterval);
+    // A player that gave up, or a critical error, leaves nothing on screen but the menu.
+    const stopped = reaction(
+      () => tvState.streamedChannelObj === undefined,
+      (empty) => empty && setMenuVisible(true),
+    );
+    let wentToBackground = false;
+    const stopWatching = watchBackground((state) => {
+      if (state === 'background') {
+        wentToBackground = true;
+        setPlayerMounted(false);
+      } else if (wentToBackground) {
+        navigation.dispatch(StackActions.replace('Blank', { type: 'Tv' }));
+      }
+    });
+    return () => {
+      alive = false;
+      clearInterval(refresh);
+      stopped();
+      stopWatching();
+      tvState.parentCode = undefined;
+      tvState.streamedChannelObj = undefined;
+      tvState.listIndex = 1;
+    };
+  }, [navigation, starter]);
+
+  // The menu reopens on what plays.
+  useEffect(() => {
+    if (!menuVisible) tvState.reset();
+  }, [menuVisible]);
+
+  const ops = useMemo(
+    () => ({
+      start: () => starter.startStream(),
+      startPrev: () => starter.startPrev(),
+      openMenu: () => setMenuVisible(true),
+      openParentDialog: () => starter.openParentDialog(),
+      onCodeAccepted: (code: string | undefined) => starter.codeAccepted(code),
+    }),
+    [starter],
+  );
+
+  const startFromMenu = useMemo(() => (fromGuide?: boolean) => starter.startStream(fromGuide), [starter]);
+
+  // There is always a menu or a stream on screen, and a reordering of the favourites is finished first.
+  const hideMenu = useMemo(
+    () => () => {
+      if (tvState.streamedChannelObj && !tvState.changingFavorites) setMenuVisible(false);
+    },
+    [],
+  );
+
+  const menuShown = screenFocused && menuVisible;
   return (
-    <TvDrawer currentTab={0}>
-      <KeyWrapper style={styles.root} left={() => drawerState.open()}>
-        <View style={styles.root} testID="screen-Tv">
-          <Text style={styles.label}>Live TV</Text>
-        </View>
-      </KeyWrapper>
-    </TvDrawer>
+    <View style={styles.root} testID="screen-Tv">
+      <TvDrawer
+        currentTab={0}
+        bgColor={menuVeil}
+        visible={menuShown}
+        bgChild={playerMounted ? <Player ref={player} visible={!screenFocused || menuVisible} {...ops} /> : undefined}
+      >
+        <KeyWrapper
+          style={styles.root}
+          enabled={menuShown}
+          cancel={hideMenu}
+        >
+          {channelsLoaded ? <MainMenu visible={menuVisible} disabled={!menuShown} startStream={startFromMenu} /> : <Spinner />}
+        </KeyWrapper>
+      </TvDrawer>
+      {menuShown ? <MenuCloseButton onPress={hideMenu} /> : null}
+      {!channelsLoaded && !menuShown ? <Spinner /> : null}
+    </View>
+  );
+}
+
+function Spinner() {
+  return (
+    <View style={styles.spinner} pointerEvents="none" testID="tv-loading">
+      <ActivityIndicator size="large" color={mainOrange} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: 'white', fontSize: 24 },
+  root: { flex: 1, backgroundColor: 'black' },
+  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
+

@@ -1,15 +1,21 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The screen of the route "MoviePlayerMobile". The phone controls come in a chunk of their own, loaded when the
+// screen first opens: the TV build never needs them.
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { PlayerMobileProps } from './types.ts';
 
-// Stand-in until the real screen lands; it only names itself.
-export function PlayerMobile() {
+export type { PlayerMobileParams, PlayerMobileProps } from './types.ts';
+
+const FilmPlayer = lazy(() => import('./FilmPlayer.tsx').then((module) => ({ default: module.FilmPlayer })));
+
+export function PlayerMobile(props: PlayerMobileProps) {
   return (
-    <View style={styles.root} testID="screen-MoviePlayerMobile">
-      <Text style={styles.label}>Film player</Text>
-    </View>
+    <Suspense fallback={<View style={styles.black} testID="screen-MoviePlayerMobile" />}>
+      <FilmPlayer {...props} />
+    </Suspense>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: 'white', fontSize: 24 },
+  black: { flex: 1, backgroundColor: 'black' },
 });

@@ -7,6 +7,16 @@ import { navigationBack, navigationRef } from '../navigation/index.ts';
 
 const routes = () => stackRoutes(navigationRef as never);
 
+// Screens past the splash come in chunks of their own: wait for one to arrive.
+async function shown(testId: string): Promise<void> {
+  vi.useRealTimers();
+  try {
+    await screen.findByTestId(testId, {}, { timeout: 10000 });
+  } finally {
+    vi.useFakeTimers();
+  }
+}
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -17,18 +27,19 @@ describe('main root', () => {
     expect(routes()).toEqual(['Splash']);
   });
 
-  it('goes back a screen on Back, and reports nothing to go back to on the first', () => {
+  it('goes back a screen on Back, and reports nothing to go back to on the first', async () => {
     render(<App />);
     act(() => navigationRef.navigate('MovieDetails', { id: 7 }));
-    expect(screen.getByTestId('screen-MovieDetails')).toBeTruthy();
+    await shown('screen-MovieDetails');
     act(() => void pressBackKey());
     expect(routes()).toEqual(['Splash']);
     expect(navigationBack(navigationRef)()).toBe(false);
   });
 
-  it('keeps the screen below a dialog on show', () => {
+  it('keeps the screen below a dialog on show', async () => {
     render(<App />);
     act(() => navigationRef.navigate('MovieDetails', { id: 7 }));
+    await shown('screen-MovieDetails');
     act(() => navigationRef.navigate('MainDialogTv', { title: 'T', text: 'Body', actions: [] }));
     settle(300);
     expect(screen.getByText('Body')).toBeTruthy();

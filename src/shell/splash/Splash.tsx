@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { PlatformInfo } from '../../core/device/index.ts';
 import { useTvToast } from '../../ui/toasts';
+import { prefetchStartScreens } from '../navigation/startScreens.ts';
 import type { RootScreenProps } from '../navigation/types';
 import { StartupSequence, type StartupDeps, type StartupUi } from '../startup/StartupSequence';
 import { SplashContent } from './SplashContent';
@@ -18,6 +20,9 @@ export function Splash({ navigation, deps = applicationStartupDeps }: SplashProp
   const toastRef = useRef(toast);
   toastRef.current = toast;
   const depsRef = useRef(deps);
+
+  // The screen after the splash arrives while the splash waits.
+  useEffect(() => prefetchStartScreens(PlatformInfo.isTv()), []);
 
   useEffect(() => {
     const ui: StartupUi = {

@@ -23,7 +23,7 @@ export interface TvDrawerProps {
   // Drawn behind everything, filling the frame.
   bgChild?: ReactNode;
   bgColor?: string;
-  // False hides the top bar, the strip and the content; the background child and the side menu stay.
+  // False hides the top bar, the strip and the content (they stay mounted); the background child and the side menu stay.
   visible?: boolean;
   children?: ReactNode;
 }
@@ -53,35 +53,36 @@ export function TvDrawer({ currentTab, bgChild, bgColor, visible = true, childre
   return (
     <View style={styles.root} testID="tv-drawer">
       {bgChild !== undefined && <View style={StyleSheet.absoluteFill}>{bgChild}</View>}
-      {visible && (
-        <View
-          testID="tv-drawer-frame"
-          style={[
-            StyleSheet.absoluteFill,
-            { paddingTop: layout.marginTop, paddingHorizontal: layout.marginHorizontal },
-            bgColor !== undefined && { backgroundColor: bgColor },
-          ]}
-        >
-          <View style={[styles.topBar, { height: layout.topBarHeight }]}>
-            <View style={styles.gap} />
-            <TopLogo width={100} height={layout.logoHeight} />
-            <View style={styles.clockBox}>
-              <TvClock fontSize={layout.clockFontSize} />
-            </View>
-          </View>
-          <View style={styles.body}>
-            <TabStrip
-              currentTab={currentTab}
-              width={layout.stripWidth}
-              iconSize={layout.iconSize}
-              rowHeight={layout.rowHeight}
-            />
-            <View style={styles.content} testID="tv-drawer-content">
-              {children}
-            </View>
+      {/* Hidden, not unmounted: the content (the channel menu) keeps its state between openings. */}
+      <View
+        testID="tv-drawer-frame"
+        aria-hidden={!visible}
+        style={[
+          StyleSheet.absoluteFill,
+          { paddingTop: layout.marginTop, paddingHorizontal: layout.marginHorizontal },
+          bgColor !== undefined && { backgroundColor: bgColor },
+          !visible && styles.hidden,
+        ]}
+      >
+        <View style={[styles.topBar, { height: layout.topBarHeight }]}>
+          <View style={styles.gap} />
+          <TopLogo width={100} height={layout.logoHeight} />
+          <View style={styles.clockBox}>
+            <TvClock fontSize={layout.clockFontSize} />
           </View>
         </View>
-      )}
+        <View style={styles.body}>
+          <TabStrip
+            currentTab={currentTab}
+            width={layout.stripWidth}
+            iconSize={layout.iconSize}
+            rowHeight={layout.rowHeight}
+          />
+          <View style={styles.content} testID="tv-drawer-content">
+            {children}
+          </View>
+        </View>
+      </View>
       <SideMenu
         currentTab={currentTab}
         canExit={canExit}
@@ -102,4 +103,5 @@ const styles = StyleSheet.create({
   clockBox: { pointerEvents: 'none', position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, flexDirection: 'row' },
   content: { flex: 1 },
+  hidden: { display: 'none' },
 });

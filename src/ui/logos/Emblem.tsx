@@ -1,4 +1,4 @@
-import { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Defs, G, LinearGradient, Path, Stop } from '../../platform/graphics/svg';
 import { mainOrange, mainYellow } from '../theme/index.ts';
 
 // The emblem in its own 50 × 50 space: a ring with a short gap just right of its top, and inside it an outlined

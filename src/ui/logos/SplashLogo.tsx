@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../platform/graphics/svg';
 import { grayC7 } from '../theme/index.ts';
 import { Emblem } from './Emblem.tsx';
 import { letterA, letterQ, letterT, letterV } from './letters.ts';

@@ -1,4 +1,4 @@
-import type { NumberProp } from 'react-native-svg';
+import type { NumberProp } from '../../platform/graphics/svg';
 
 // Without a size the drawing fills the box its layout gives it.
 export function logoSize(width?: number, height?: number): { width: NumberProp; height: NumberProp } {

@@ -82,7 +82,10 @@ describe('route table', () => {
   });
 
   it('has a screen for every route', () => {
-    for (const entry of routeTable) expect(screens[entry.component], entry.component).toBeTypeOf('function');
+    // A component: a function, or an object React renders as one (an observer's memo, a lazy screen).
+    const isComponent = (value: unknown) =>
+      typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+    for (const entry of routeTable) expect(isComponent(screens[entry.component]), entry.component).toBe(true);
   });
 
   it('leaves the phone routes out of the Apple TV root', () => {

@@ -335,7 +335,7 @@ describe('what the frame shows', () => {
     expect(clock()).toBe('1 March 2026 | 09:06');
   });
 
-  it('with visible false the content and the clock are hidden, and the menu opened by the screen still shows', () => {
+  it('with visible false the content and the clock are hidden but kept, and the menu opened by the screen still shows', () => {
     function Hidden() {
       return (
         <TvDrawer currentTab={0} visible={false} bgChild={<Text>player</Text>}>
@@ -353,9 +353,12 @@ describe('what the frame shows', () => {
         </NavigationContainer>
       </TvToastProvider>,
     );
-    expect(screen.queryByText('channel menu')).toBeNull();
-    expect(screen.queryByTestId('tv-clock')).toBeNull();
-    expect(screen.queryByTestId('tv-drawer-strip')).toBeNull();
+    // The content stays mounted, so that it keeps its state until it shows again.
+    const frame = screen.getByTestId('tv-drawer-frame');
+    expect(getComputedStyle(frame).display).toBe('none');
+    expect(frame.contains(screen.getByText('channel menu'))).toBe(true);
+    expect(frame.contains(screen.getByTestId('tv-clock'))).toBe(true);
+    expect(frame.contains(screen.getByTestId('tv-drawer-strip'))).toBe(true);
     expect(screen.getByText('player')).toBeTruthy();
     openMenu();
     expect(menuShown()).toBe(true);

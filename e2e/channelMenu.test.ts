@@ -1,0 +1,162 @@
+// The channel menu of the TV live screen in Chromium against the simulator: opening it over the playing
+// channel, the groups and the side drawer, a channel of another group, reordering the favourites, and the
+// guide by day with archive starts.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { SimControl, type SimLogEntry } from '../sim/control.ts';
+import { launchBrowser, watchErrors } from './browser.ts';
+import { simUrl, webUrl } from './env.ts';
+import { sessionOf } from './session.ts';
+
+// The demo line-up with favourites 103, 113, 121, 139; no other end-to-end test signs in as it.
+const account = { login: '555555', password: '5555' };
+const sim = new SimControl(simUrl);
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+async function openTv(): Promise<{ page: Page; errors: string[]; sid: string }> {
+  const sid = await sessionOf(account.login, account.password);
+  context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+  await context.addInitScript((session) => {
+    if (localStorage.getItem('qav:ssid') !== null) return;
+    localStorage.setItem('qav:ssid', JSON.stringify(session));
+    localStorage.setItem('qav:ssidName', JSON.stringify('SSID'));
+    localStorage.setItem('qav:lastChannelId', JSON.stringify(101));
+  }, sid);
+  const page = await context.newPage();
+  const errors = watchErrors(page, [/Failed to load resource/]);
+  await page.goto(webUrl);
+  await page.getByTestId('screen-Tv').waitFor();
+  return { page, errors, sid };
+}
+
+// One key per redraw, as a remote sends them.
+async function press(page: Page, key: string, times = 1): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    await page.keyboard.press(key);
+    await page.evaluate(
+      () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
+    );
+  }
+}
+
+/** OK held down: the remote repeats the key. */
+async function holdOk(page: Page): Promise<void> {
+  for (let i = 0; i < 6; i++) await page.keyboard.press('Enter');
+}
+
+async function calls(sid: string, operation: string): Promise<Record<string, string>[]> {
+  return (await sim.log())
+    .filter((entry: SimLogEntry) => entry.path.endsWith(`/${operation}`) && entry.query.some(([k, v]) => k === 'SSID' && v === sid))
+    .map((entry) => Object.fromEntries(entry.query));
+}
+
+const menu = (page: Page) => page.getByTestId('main-menu');
+const focused = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}-"][aria-selected="true"]`);
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByTestId('player-video').waitFor({ state: 'attached' });
+  await press(page, 'Enter');
+  await menu(page).waitFor();
+}
+
+describe('the TV channel menu in the browser', () => {
+  it('opens over the playing channel, reaches the groups and the drawer, starts another group’s channel and reorders favourites', async () => {
+    const { page, errors, sid } = await openTv();
+    await expect.poll(async () => (await calls(sid, 'get_url')).at(-1)?.cid, { timeout: 10000 }).toBe('101');
+    await openMenu(page);
+    await expect(focused(page, 'channel').textContent()).resolves.toContain('Zenit One');
+    await expect(page.getByTestId('legend-left').textContent()).resolves.toContain('To groups');
+
+    // Left to the groups, Left again to the side drawer; Back closes it and the groups have the keys again.
+    await press(page, 'ArrowLeft');
+    await expect(page.getByTestId('legend-left').textContent()).resolves.toContain('Open drawer');
+    await press(page, 'ArrowLeft');
+    await page.getByTestId('tv-drawer-menu').waitFor();
+    await press(page, 'Escape');
+    await page.getByTestId('tv-drawer-menu').waitFor({ state: 'detached' });
+
+    // One group down is News; the channel column follows with its first channel, and Down picks World Report.
+    await press(page, 'ArrowDown');
+    await expect(focused(page, 'group').textContent()).resolves.toContain('News');
+    await expect.poll(() => focused(page, 'channel').textContent()).toContain('News 24');
+    await press(page, 'ArrowRight');
+    await press(page, 'ArrowDown');
+    await press(page, 'Enter');
+    await expect.poll(async () => (await calls(sid, 'get_url')).at(-1)?.cid, { timeout: 10000 }).toBe('114');
+    await menu(page).waitFor({ state: 'hidden' });
+
+    // The menu reopens on what plays; Up from there to the first favourite, hold OK, move it down, OK saves.
+    await openMenu(page);
+    await expect(focused(page, 'channel').textContent()).resolves.toContain('World Report');
+    await press(page, 'ArrowLeft');
+    await press(page, 'ArrowUp', 2);
+    await expect.poll(() => focused(page, 'channel').textContent()).toContain('Channel Five');
+    await press(page, 'ArrowRight');
+    await holdOk(page);
+    await page.getByTestId('reorder-arrows').waitFor();
+    await press(page, 'ArrowDown');
+    await expect(focused(page, 'channel').textContent()).resolves.toContain('Channel Five');
+    await press(page, 'Enter');
+    await expect.poll(async () => (await calls(sid, 'favorites_set_all')).map((c) => c.cids), { timeout: 5000 }).toEqual(['113,103,121,139']);
+    await page.getByTestId('reorder-arrows').waitFor({ state: 'detached' });
+
+    // The new order comes back after a reload.
+    await page.reload();
+    await page.getByTestId('screen-Tv').waitFor();
+    await openMenu(page);
+    await press(page, 'ArrowLeft');
+    await press(page, 'ArrowUp', 2);
+    await expect.poll(() => focused(page, 'channel').textContent()).toContain('News 24');
+    await expect(page.getByTestId('channel--3').textContent()).resolves.toContain('Channel Five');
+    expect(errors).toEqual([]);
+  });
+
+  it('shows today’s guide on the programme on air, starts an earlier one from the archive, refuses a future one, and follows the date column', async () => {
+    const { page, errors, sid } = await openTv();
+    await openMenu(page);
+    await press(page, 'ArrowRight');
+    await expect(page.getByTestId('legend-right').textContent()).resolves.toContain('To dates');
+    await focused(page, 'epg').locator('[data-testid="mark-onair"]').waitFor();
+
+    // Two programmes back: the archive from its start.
+    await press(page, 'ArrowUp', 2);
+    const times = /\d\d:\d\d/.exec((await focused(page, 'epg').textContent())!)![0];
+    await press(page, 'Enter');
+    await expect.poll(async () => (await calls(sid, 'get_url')).at(-1)?.gmt, { timeout: 10000 }).toBeDefined();
+    const gmt = Number((await calls(sid, 'get_url')).at(-1)!.gmt);
+    expect(new Date(gmt * 1000).toTimeString().slice(0, 5)).toBe(times);
+    await menu(page).waitFor({ state: 'hidden' });
+
+    // A future programme: the warning, and the menu stays.
+    await openMenu(page);
+    await press(page, 'ArrowDown', 4);
+    await press(page, 'Enter');
+    await page.getByText('Archive unavaiable for selected time').waitFor();
+    await menu(page).waitFor();
+
+    // The date column: one day later, and its guide is asked for and shown.
+    await press(page, 'ArrowRight');
+    const before = (await calls(sid, 'epg')).length;
+    await press(page, 'ArrowDown');
+    await expect.poll(async () => (await calls(sid, 'epg')).length, { timeout: 5000 }).toBeGreaterThan(before);
+    const tomorrow = new Date(Date.now() + 86400000);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const day = `${two(tomorrow.getDate())}${two(tomorrow.getMonth() + 1)}${two(tomorrow.getFullYear() % 100)}`;
+    expect((await calls(sid, 'epg')).map((c) => c.day)).toContain(day);
+    await expect.poll(() => focused(page, 'date').getAttribute('data-testid')).not.toBeNull();
+    await press(page, 'Enter');
+    await expect(page.getByTestId('legend-right').textContent()).resolves.toContain('To dates');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,122 @@
+import 'fake-indexeddb/auto';
+import { act, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiError, TvProvider, type Channel, type StreamUrlResponse } from '../../../core/api/index.ts';
+import { persistedStorage } from '../../../core/storage/index.ts';
+import { mainState, timeState, tvState } from '../../../core/stores/instances.ts';
+import { createFakePlayerView } from '../../../playback/testing/index.ts';
+import { remote, remoteBack } from '../../../testing/remote.ts';
+import { renderWithNavigation, settle, stackRoutes } from '../../../testing/renderWithNavigation.tsx';
+import { TvTv } from '../TvTv.tsx';
+
+const channel = (id: number): Channel =>
+  ({ id, name: `C${id}`, icon: '', big_icon: '', is_video: 1, protected: 0, stream_params: [{ ts: 0 }] }) as Channel;
+
+let channelsAnswer: () => ApiError | undefined;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  act(() => {
+    mainState.initSid('SSID', 'test');
+    mainState.isTv = true;
+    tvState.groups = [];
+    tvState.favorites = [];
+    tvState.streamedChannelObj = undefined;
+    tvState.parentCode = undefined;
+    tvState.listIndex = 2;
+  });
+  persistedStorage.delete('lastChannelId');
+  channelsAnswer = () => undefined;
+  vi.spyOn(tvState, 'channels').mockImplementation(async () => {
+    const error = channelsAnswer();
+    if (!error) runInAction(() => void (tvState.groups = [{ id: 1, name: 'G', big_icon: '', channels: [channel(101), channel(102)] }]));
+    return error;
+  });
+  vi.spyOn(tvState, 'getFavorites').mockResolvedValue(undefined);
+  vi.spyOn(tvState, 'refreshChannels').mockResolvedValue(undefined);
+  vi.spyOn(TvProvider, 'channelUrl').mockReturnValue(new Promise<StreamUrlResponse>(() => {}));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+function mount() {
+  const fake = createFakePlayerView();
+  const Tv = () => (
+    <fake.Provider>
+      <TvTv />
+    </fake.Provider>
+  );
+  const view = renderWithNavigation({ routes: { Tv }, initialRouteName: 'Tv' });
+  return { ...view, fake };
+}
+
+const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+describe('TV live screen', () => {
+  it('loads the channels, then the favourites, and plays the restored channel with the menu hidden', async () => {
+    persistedStorage.set('lastChannelId', 102);
+    mount();
+    await flush();
+    expect(tvState.getFavorites).toHaveBeenCalledTimes(1);
+    expect(tvState.streamedChannelObj).toEqual({ index: 1 });
+    expect(screen.queryByTestId('tv-drawer-frame')).toBeNull();
+  });
+
+  it('offers to try again after a network failure; dismissing the dialog tries again too', async () => {
+    channelsAnswer = () => new ApiError(-2, 'Unknown error');
+    const { navigation } = mount();
+    await flush();
+    settle();
+    expect(stackRoutes(navigation)).toEqual(['Tv', 'MainDialogTv']);
+    expect(screen.getByText('Network error. Check Internet connection and try again.')).toBeTruthy();
+    channelsAnswer = () => undefined;
+    remoteBack();
+    await flush();
+    settle();
+    expect(stackRoutes(navigation)).toEqual(['Tv']);
+    expect(tvState.channels).toHaveBeenCalledTimes(2);
+    expect(tvState.streamedChannelObj).toEqual({ index: 0 });
+  });
+
+  it('hands a critical code to the critical-error flow and opens no dialog', async () => {
+    channelsAnswer = () => new ApiError(12, 'Session');
+    const { navigation } = mount();
+    await flush();
+    expect(mainState.criticalError).toBe(12);
+    expect(stackRoutes(navigation)).toEqual(['Tv']);
+    act(() => void (mainState.criticalError = undefined));
+  });
+
+  it('refreshes the programmes on air every 30 s and shows the menu when nothing plays any more', async () => {
+    mount();
+    await flush();
+    await act(() => vi.advanceTimersByTimeAsync(30000));
+    expect(tvState.refreshChannels).toHaveBeenCalledWith(timeState.currentTime);
+    act(() => void (tvState.streamedChannelObj = undefined));
+    expect(screen.getByTestId('tv-drawer-frame')).toBeTruthy();
+  });
+
+  it('OK opens the menu, Back hides it again while something plays', async () => {
+    mount();
+    await flush();
+    settle();
+    remote('Enter');
+    expect(screen.getByTestId('tv-drawer-frame')).toBeTruthy();
+    remoteBack();
+    expect(screen.queryByTestId('tv-drawer-frame')).toBeNull();
+  });
+
+  it('forgets the code and what plays and returns the menu to the channel column when it closes', async () => {
+    const { unmount } = mount();
+    await flush();
+    act(() => void (tvState.parentCode = '1234'));
+    unmount();
+    expect(tvState.parentCode).toBeUndefined();
+    expect(tvState.streamedChannelObj).toBeUndefined();
+    expect(tvState.listIndex).toBe(1);
+  });
+});

@@ -1,0 +1,3 @@
+export interface MenuCloseButtonProps {
+  onPress: () => void;
+}

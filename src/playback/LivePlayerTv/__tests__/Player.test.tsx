@@ -1,0 +1,240 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiError, TvProvider, type Channel, type ChannelGroup, type StreamUrlResponse } from '../../../core/api/index.ts';
+import { persistedStorage } from '../../../core/storage/index.ts';
+import { epgState, mainState, timeState, tvState } from '../../../core/stores/instances.ts';
+import { TvToastProvider } from '../../../ui/toasts/index.ts';
+import { createFakePlayerView, type FakePlayerView } from '../../testing/index.ts';
+import { Player } from '../Player.tsx';
+import type { LivePlayerHandle } from '../types.ts';
+
+function channel(id: number, extra: Partial<Channel> = {}): Channel {
+  return {
+    id,
+    name: `Channel ${id}`,
+    icon: '',
+    big_icon: `/img/ico/png/big/${id}.png`,
+    is_video: 1,
+    protected: 0,
+    stream_params: [{ ts: 100 }],
+    ...extra,
+  } as Channel;
+}
+
+const groups: ChannelGroup[] = [
+  { id: 1, name: 'One', big_icon: '', channels: [channel(101), channel(102, { is_video: 0 })] },
+  { id: 2, name: 'Two', big_icon: '', channels: [channel(127, { protected: 1 })] },
+];
+
+interface Call {
+  args: unknown[];
+  resolve(answer: StreamUrlResponse): void;
+  reject(error: unknown): void;
+}
+
+let calls: Call[];
+let fake: FakePlayerView;
+const h20 = 1798830000;
+
+function mount(props: Partial<Parameters<typeof Player>[0]> = {}) {
+  const ref = { current: null as LivePlayerHandle | null };
+  const ops = { openMenu: vi.fn(), start: vi.fn(), startPrev: vi.fn(), openParentDialog: vi.fn() };
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <fake.Provider>
+      <TvToastProvider>{children}</TvToastProvider>
+    </fake.Provider>
+  );
+  const view = render(<Player ref={ref} visible={false} {...ops} {...props} />, { wrapper });
+  return { ...view, ref, ops };
+}
+
+const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+const answer = async (url: string) => {
+  calls.at(-1)!.resolve({ url, servertime: timeState.currentTime });
+  await flush();
+};
+const fail = async (code = -2) => {
+  calls.at(-1)!.reject(new ApiError(code, 'down'));
+  await flush();
+};
+const play = (index: number, date?: number) => act(() => void (tvState.streamedChannelObj = date === undefined ? { index } : { index, date }));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  calls = [];
+  fake = createFakePlayerView();
+  vi.spyOn(TvProvider, 'channelUrl').mockImplementation(
+    (...args: unknown[]) => new Promise<StreamUrlResponse>((resolve, reject) => calls.push({ args, resolve, reject })),
+  );
+  act(() => {
+    mainState.initSid('SSID', 'test');
+    timeState.setTime(h20 + 86400, true);
+    tvState.groups = groups;
+    tvState.favorites = [];
+    tvState.parentCode = undefined;
+    tvState.streamedChannelObj = undefined;
+    epgState.epg.clear();
+  });
+  persistedStorage.delete('lastChannelId');
+  persistedStorage.delete('lastChannelDate');
+});
+
+afterEach(() => {
+  act(() => void (tvState.streamedChannelObj = undefined));
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('TV live player', () => {
+  it('asks for the address of what plays, stores where the user is and hands the address to the view', async () => {
+    mount();
+    play(0);
+    expect(calls.map((c) => c.args.slice(1))).toEqual([[101, undefined, undefined]]);
+    expect(persistedStorage.getNumber('lastChannelId')).toBe(101);
+    await answer('http://host/live/101');
+    expect(fake.calls('setSource')).toEqual([['http://host/live/101']]);
+  });
+
+  it('stops the stream with one danger toast after eleven failed requests', async () => {
+    mount();
+    play(0);
+    for (let i = 0; i < 11; i++) {
+      await fail();
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+    }
+    expect(calls).toHaveLength(11);
+    expect(tvState.streamedChannelObj).toBeUndefined();
+    expect(screen.getAllByText('Network error. Check Internet connection and try again.')).toHaveLength(1);
+  });
+
+  it('pauses a protected channel without a code and asks nothing; a held code sends the request with it', async () => {
+    mount();
+    play(0);
+    await answer('u101');
+    fake.clear();
+    play(2);
+    expect(fake.names()).toEqual(['pause']);
+    expect(calls).toHaveLength(1);
+    act(() => void (tvState.parentCode = '1234'));
+    expect(calls[1].args.slice(1)).toEqual([127, undefined, '1234']);
+  });
+
+  it('a protected channel reached during a pending repeat cancels the repeat', async () => {
+    mount();
+    play(0);
+    await fail();
+    play(2);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(calls).toHaveLength(1);
+  });
+
+  it('clears the held code and asks the host for it on the answer "protected"', async () => {
+    const { ops } = mount();
+    act(() => void (tvState.parentCode = '0000'));
+    play(2);
+    await answer('protected');
+    expect(tvState.parentCode).toBeUndefined();
+    expect(ops.openParentDialog).toHaveBeenCalledTimes(1);
+    expect(fake.calls('setSource')).toEqual([]);
+  });
+
+  it('continues an archive from 20:00 of 3600 s at 21:00', async () => {
+    mount();
+    play(0, h20);
+    await answer('u1');
+    fake.emit('onStart', { duration: 3600, tracks: [] });
+    fake.emit('onFinished');
+    expect(tvState.streamedChannelObj).toEqual({ index: 0, date: h20 + 3600 });
+    expect(calls.at(-1)!.args.slice(1)).toEqual([101, h20 + 3600, undefined]);
+  });
+
+  it('goes live when the next stretch would start at the live edge', async () => {
+    mount();
+    play(0, timeState.currentTime - 400);
+    await answer('u1');
+    fake.emit('onStart', { duration: 100, tracks: [] });
+    fake.emit('onFinished');
+    expect(tvState.streamedChannelObj).toEqual({ index: 0 });
+    expect(persistedStorage.getNumber('lastChannelDate')).toBeUndefined();
+  });
+
+  it('asks again 5000 ms after a network error of the view: live again, archive from the point reached', async () => {
+    mount();
+    play(0);
+    await answer('u1');
+    fake.emit('onError', { type: 'network' });
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(calls.map((c) => c.args.slice(1))).toEqual([
+      [101, undefined, undefined],
+      [101, undefined, undefined],
+    ]);
+
+    play(0, h20);
+    await answer('u2');
+    for (let i = 0; i < 3; i++) fake.emit('onProgress', { position: 40 * (i + 1) });
+    fake.emit('onError', { type: 'network' });
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(tvState.streamedChannelObj).toEqual({ index: 0, date: h20 + 120 });
+    expect(calls.at(-1)!.args.slice(1)).toEqual([101, h20 + 120, undefined]);
+    expect(persistedStorage.getNumber('lastChannelDate')).toBe(h20 + 120);
+  });
+
+  it('stops a stream the view cannot play, with the danger toast', async () => {
+    mount();
+    play(0);
+    await answer('u1');
+    fake.emit('onError', { type: 'decode' });
+    expect(tvState.streamedChannelObj).toBeUndefined();
+    expect(screen.getByText('Sorry, your device is not supported this channel stream.')).toBeTruthy();
+  });
+
+  it('counts half seconds during live and starts again from 0 at the clock tick', async () => {
+    const { ref } = mount();
+    play(0);
+    await answer('u1');
+    for (let i = 0; i < 3; i++) fake.emit('onProgress', { position: 77 });
+    expect(ref.current!.position()).toBe(1.5);
+    act(() => timeState.incrementTimeshift());
+    expect(ref.current!.position()).toBe(0);
+  });
+
+  it('stores the archive point every 30 s and, when it goes away, in what plays and for the next start', async () => {
+    const view = mount();
+    play(0, h20);
+    await answer('u1');
+    fake.emit('onProgress', { position: 12 });
+    await act(() => vi.advanceTimersByTimeAsync(30000));
+    expect(persistedStorage.getNumber('lastChannelDate')).toBe(h20 + 12);
+    fake.emit('onProgress', { position: 50 });
+    view.unmount();
+    expect(persistedStorage.getNumber('lastChannelDate')).toBe(h20 + 50);
+    expect(tvState.streamedChannelObj).toEqual({ index: 0, date: h20 + 50 });
+  });
+
+  it('shows the radio view for a channel without picture', async () => {
+    mount();
+    play(0);
+    expect(screen.queryByTestId('radio-view')).toBeNull();
+    play(1);
+    expect(screen.getByTestId('radio-view')).toBeTruthy();
+    expect(screen.getByText('Channel 102')).toBeTruthy();
+  });
+
+  it('refresh asks again only while the view is not playing; seekToStart seeks and then plays', async () => {
+    const { ref } = mount();
+    play(0);
+    await answer('u1');
+    fake.emit('onPlayPause', { playing: true });
+    act(() => ref.current!.refresh());
+    expect(calls).toHaveLength(1);
+    fake.emit('onPlayPause', { playing: false });
+    act(() => ref.current!.refresh());
+    expect(calls).toHaveLength(2);
+    fake.clear();
+    act(() => ref.current!.seekToStart());
+    expect(fake.names()).toEqual(['seekTo']);
+    await flush();
+    expect(fake.names()).toEqual(['seekTo', 'play']);
+  });
+});

@@ -1,0 +1,101 @@
+// The phone film player: one film or the episodes of a series, full screen and sideways, under the phone controls.
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { settingsState } from '../../core/stores/instances.ts';
+import { QavPlayer, setAccountBufferLength, type FitMode, type PlayerStartEvent, type PlayerTrack, type QavPlayerHandle } from '../binding/index.ts';
+import { PlaybackControl } from '../phone/index.ts';
+import { useFilmFavorite } from './useFilmFavorite.ts';
+import { useFilmStream } from './useFilmStream.ts';
+import type { PlayerMobileProps } from './types.ts';
+
+export const FilmPlayer = observer(function FilmPlayer({ route, navigation }: PlayerMobileProps) {
+  const { item, index } = route.params;
+  const [episode, setEpisode] = useState(index);
+  const [favorite, toggleFavorite] = useFilmFavorite(item);
+  const [playing, setPlaying] = useState(false);
+  const [buffering, setBuffering] = useState(false);
+  const [position, setPosition] = useState(0);
+  const [duration, setDuration] = useState(1);
+  const [tracks, setTracks] = useState<PlayerTrack[]>([]);
+  const [selectedQuality, setSelectedQuality] = useState(-1);
+  const view = useRef<QavPlayerHandle | null>(null);
+  const positionRef = useRef(0);
+
+  const closed = useRef(false);
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    navigationRef.current.pop();
+  }, []);
+  useEffect(() => {
+    setAccountBufferLength();
+    return () => {
+      closed.current = true;
+    };
+  }, []);
+
+  // A new source plays in the automatic quality, so the mark goes back to Auto with it.
+  const stream = useFilmStream(item.videos, episode, view, positionRef, { close, onAddress: () => setSelectedQuality(-1) });
+
+  const onStart = useCallback((event: PlayerStartEvent) => {
+    const length = Number(event.duration);
+    setDuration(Number.isFinite(length) && length > 0 ? length : 1);
+    setTracks(Array.isArray(event.tracks) ? event.tracks : []);
+  }, []);
+  const onProgress = useCallback((seconds: number) => {
+    positionRef.current = seconds;
+    setPosition(seconds);
+  }, []);
+  const onFinished = useCallback(() => {
+    if (!closed.current) setEpisode((current) => current + 1);
+  }, []);
+
+  const playPause = useCallback((play: boolean) => (play ? view.current?.play() : view.current?.pause()), []);
+  const onSeek = useCallback((target: number) => view.current?.seekTo(target), []);
+  const selectQuality = useCallback((track: number) => {
+    view.current?.setTrack('video', track);
+    setSelectedQuality(track);
+  }, []);
+  const setFitMode = useCallback((mode: FitMode) => view.current?.setFitMode(mode), []);
+
+  return (
+    <View style={styles.root} testID="screen-MoviePlayerMobile">
+      <QavPlayer
+        ref={view}
+        debug={settingsState.debugMode}
+        onStart={onStart}
+        onPlayPause={setPlaying}
+        onBufferState={setBuffering}
+        onProgress={onProgress}
+        onFinished={onFinished}
+        onError={stream.onError}
+      />
+      <PlaybackControl
+        vod={item}
+        episode={episode}
+        source={`film:${item.id}:${episode}`}
+        position={position}
+        duration={duration}
+        favorite={favorite}
+        playing={playing}
+        buffering={buffering}
+        landscape
+        selectedQuality={selectedQuality}
+        tracks={tracks}
+        playPause={playPause}
+        onSeek={onSeek}
+        selectQuality={selectQuality}
+        setFitMode={setFitMode}
+        startEpisode={setEpisode}
+        toggleFavorite={toggleFavorite}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'black' },
+});

@@ -1,0 +1,2 @@
+export { PlaybackControl } from './PlaybackControl/PlaybackControl.tsx';
+export type { PlaybackControlProps } from './PlaybackControl/controlTypes.ts';

@@ -1,0 +1,89 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TvProvider, type Channel, type Programme, type StreamUrlResponse } from '../../../core/api/index.ts';
+import { epgState, mainState, timeState, tvState } from '../../../core/stores/instances.ts';
+import type { QavPlayerHandle } from '../../binding/index.ts';
+import { useLiveStream, type LiveStreamHost } from '../useLiveStream.ts';
+
+const channel = (id: number): Channel =>
+  ({ id, name: `C${id}`, icon: '', big_icon: '', is_video: 1, protected: 0, stream_params: [{ ts: 100 }] }) as Channel;
+
+// Local noon, so that the day of the guide is the same wherever the test runs.
+const now = new Date(2027, 0, 1, 12, 0, 0).getTime() / 1000;
+const programme = (start: number, end: number): Programme => ({ ut_start: start, ut_end: end, progname: `P${start}\n` });
+
+let answers: ((answer: StreamUrlResponse) => void)[];
+const view = { current: { setSource: vi.fn(), pause: vi.fn(), setTrack: vi.fn(), play: vi.fn() } as unknown as QavPlayerHandle };
+const host: LiveStreamHost = { onProtected: vi.fn(), notify: vi.fn() };
+
+function mount() {
+  return renderHook(() =>
+    useLiveStream({ stream: tvState.streamData, channel: tvState.streamedChannel, code: tvState.parentCode }, view, host),
+  );
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  answers = [];
+  vi.spyOn(TvProvider, 'channelUrl').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  act(() => {
+    mainState.initSid('SSID', 'test');
+    timeState.setTime(now, true);
+    tvState.groups = [{ id: 1, name: 'G', big_icon: '', channels: [channel(101), channel(102)] }];
+    tvState.favorites = [];
+    tvState.streamedChannelObj = undefined;
+    epgState.epg.clear();
+    epgState.nextEpg = undefined;
+  });
+});
+
+afterEach(() => {
+  act(() => void (tvState.streamedChannelObj = undefined));
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const answer = async (url: string) => {
+  answers.at(-1)!({ url, servertime: now });
+  await act(() => vi.advanceTimersByTimeAsync(0));
+};
+
+describe('the live stream of a player', () => {
+  it('sets the chosen quality back to automatic with every new address', async () => {
+    const { result } = mount();
+    act(() => void (tvState.streamedChannelObj = { index: 0 }));
+    await answer('u1');
+    act(() => result.current.selectQuality(1));
+    expect(view.current!.setTrack).toHaveBeenLastCalledWith('video', 1);
+    expect(result.current.selectedQuality).toBe(1);
+    act(() => void (tvState.streamedChannelObj = { index: 1 }));
+    await answer('u2');
+    expect(result.current.selectedQuality).toBe(-1);
+  });
+
+  it('finds the programmes on air at the stream start, and again once the playing time leaves the first', async () => {
+    const day = new Date(2027, 0, 1).getTime() / 1000;
+    const list = [programme(now - 100, now + 1), programme(now + 1, now + 600), programme(now + 600, now + 1200), programme(now + 1200, now + 1800)];
+    // The day of the stream has these programmes; the days around it none.
+    const getEpg = vi.spyOn(epgState, 'getEpg').mockImplementation(async (id, key) => {
+      const days = new Map(epgState.epg.get(id) ?? []);
+      days.set(key, key === day ? list.map((p) => ({ ...p, date: key })) : []);
+      act(() => epgState.epg.set(id, days));
+      return undefined;
+    });
+    const { result } = mount();
+    act(() => void (tvState.streamedChannelObj = { index: 0 }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(getEpg).toHaveBeenCalledWith(101, day);
+    expect(epgState.nextEpg?.[0].ut_start).toBe(now - 100);
+
+    await answer('u1');
+    // Two progress events: the playing time reaches now + 1, where the next programme starts.
+    act(() => result.current.events.onProgress(0));
+    act(() => result.current.events.onProgress(0));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(epgState.nextEpg?.map((p) => p.ut_start)).toEqual([now + 1, now + 600, now + 1200]);
+    // The next day was asked for once, to see whether the list goes on there.
+    expect(getEpg.mock.calls.map(([, key]) => key)).toEqual([day, day + 86400]);
+  });
+});

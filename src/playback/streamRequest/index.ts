@@ -1,0 +1,22 @@
+// The stream-address engine of the live players (TV and phone).
+export {
+  StreamRequester,
+  maxRepeats,
+  repeatDelay,
+  networkRepeatDelay,
+  protectedUrl,
+  type StreamTarget,
+  type StreamRequestHost,
+} from './StreamRequester.ts';
+export { continuationDate, liveLag, reachedDate, defaultBufferMs, defaultCatchUpDelay, type ArchiveProgress } from './continuation.ts';
+export { nextPosition, playingTime, leftProgramme, liveProgressStep } from './livePosition.ts';
+export { NextEpgSearch, type NextEpgGuide, type NextEpgOutcome } from './nextEpgSearch.ts';
+export {
+  useLiveStream,
+  storeGuide,
+  type LiveStream,
+  type LiveStreamHost,
+  type LiveStreamInput,
+  type LiveStreamNotice,
+  type LiveStreamViewEvents,
+} from './useLiveStream.ts';
