@@ -10,6 +10,7 @@ import { settingsState, tvState, vodState } from '../../core/stores/instances.ts
 import { LinearGradient } from '../../platform/graphics/index.ts';
 import { MainButton } from '../../ui/dialogs/index.ts';
 import { mainBlack, mainFontStyle, mainOrange, useDimensions, vodHeaderGradient } from '../../ui/theme/index.ts';
+import { TabBarSpace } from '../phoneShared/TabBarSpace.tsx';
 import { ErrorScreen } from '../VodMobile/ErrorScreen.tsx';
 import { FilmCarousel } from '../VodMobile/FilmCarousel.tsx';
 import type { RootStackParamList } from '../../shell/navigation/types.ts';
@@ -105,7 +106,7 @@ export function DetailsMobileWrapper({ navigation, route, recommended, debug }: 
             {recommended && (
               <FilmCarousel title={localization.content.recommended} items={recommended} onOpenned={openFilm} />
             )}
-            <View style={{ height: settingsState.tabBarHeight ?? 0 }} />
+            <TabBarSpace />
           </View>
         </Animated.ScrollView>
       )}

@@ -4,11 +4,12 @@ import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'r
 import type { ApiError, FilmSummary } from '../../core/api/index.ts';
 import { VodProvider } from '../../core/api/index.ts';
 import { localization } from '../../core/localization/index.ts';
-import { mainState, settingsState, vodState } from '../../core/stores/instances.ts';
+import { mainState, vodState } from '../../core/stores/instances.ts';
 import { chunk } from '../../core/utils/index.ts';
 import { showPhoneToast } from '../../ui/toasts/index.ts';
 import { mainFontStyle, mainOrange } from '../../ui/theme/index.ts';
 import { endsSession, failureText } from '../phoneShared/failure.ts';
+import { TabBarSpace } from '../phoneShared/TabBarSpace.tsx';
 import { filterActive } from './filmQuery.ts';
 import { FilmPager } from './FilmPager.ts';
 import { gridColumns, GridRow } from './GridRow.tsx';
@@ -63,7 +64,6 @@ export const GridMobileWrapper = observer(function GridMobileWrapper({ genre, ge
   const onEndReached = useCallback(() => void pager.next(), [pager]);
   const films = pager.films;
   const rows = useMemo(() => chunk(films, gridColumns), [films]);
-  const footer = settingsState.tabBarHeight ?? 0;
 
   return (
     <View style={styles.root} testID="film-grid">
@@ -83,7 +83,7 @@ export const GridMobileWrapper = observer(function GridMobileWrapper({ genre, ge
           onEndReachedThreshold={0.5}
           onScrollBeginDrag={Keyboard.dismiss}
           showsVerticalScrollIndicator={false}
-          ListFooterComponent={<View style={{ height: footer }} />}
+          ListFooterComponent={TabBarSpace}
         />
       )}
     </View>
