@@ -9,10 +9,10 @@ import { chunk } from '../../core/utils/index.ts';
 import { showPhoneToast } from '../../ui/toasts/index.ts';
 import { mainFontStyle, mainOrange } from '../../ui/theme/index.ts';
 import { endsSession, failureText } from '../phoneShared/failure.ts';
-import { TabBarSpace } from '../phoneShared/TabBarSpace.tsx';
 import { filterActive } from './filmQuery.ts';
 import { FilmPager } from './FilmPager.ts';
 import { gridColumns, GridRow } from './GridRow.tsx';
+import { TabBarSpace } from '../phoneShared/TabBarSpace.tsx';
 
 // The wait after the last change of genre or text before the first page is asked for.
 export const searchDelay = 500;
