@@ -1,18 +1,17 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
-import { useBackHandler } from '../../ui/phone/index.ts';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { tvState } from '../../core/stores/instances.ts';
+import { TvMobileWrapped } from './TvMobileWrapped.tsx';
 
-// Stand-in until the real screen lands; it names itself and takes the tabs' hardware Back.
-export function TvMobile() {
-  useBackHandler(useNavigation<NavigationProp<ParamListBase>>());
-  return (
-    <View style={styles.root} testID="screen-TvMobile">
-      <Text style={styles.label}>Channels</Text>
-    </View>
-  );
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: 'white', fontSize: 24 },
+// The TV tab. The group sizes are counted again only when the channel list is replaced, not at every
+// refresh of the programmes on air.
+export const TvMobile = observer(function TvMobile({ navigation }: Props) {
+  const groups = tvState.groups;
+  const items = useMemo(() => groups.map((group) => group.channels.length), [groups]);
+  return <TvMobileWrapped navigation={navigation} items={items} favoritesCount={tvState.favoriteChannels.length} />;
 });

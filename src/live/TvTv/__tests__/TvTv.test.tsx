@@ -55,6 +55,11 @@ function mount() {
 }
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+// The frame with the channel menu stays mounted while hidden, so that the menu keeps its place.
+const frameShown = () => {
+  const frame = screen.queryByTestId('tv-drawer-frame');
+  return frame !== null && frame.getAttribute('aria-hidden') !== 'true';
+};
 
 describe('TV live screen', () => {
   it('loads the channels, then the favourites, and plays the restored channel with the menu hidden', async () => {
@@ -63,7 +68,7 @@ describe('TV live screen', () => {
     await flush();
     expect(tvState.getFavorites).toHaveBeenCalledTimes(1);
     expect(tvState.streamedChannelObj).toEqual({ index: 1 });
-    expect(screen.queryByTestId('tv-drawer-frame')).toBeNull();
+    expect(frameShown()).toBe(false);
   });
 
   it('offers to try again after a network failure; dismissing the dialog tries again too', async () => {
@@ -97,7 +102,7 @@ describe('TV live screen', () => {
     await act(() => vi.advanceTimersByTimeAsync(30000));
     expect(tvState.refreshChannels).toHaveBeenCalledWith(timeState.currentTime);
     act(() => void (tvState.streamedChannelObj = undefined));
-    expect(screen.getByTestId('tv-drawer-frame')).toBeTruthy();
+    expect(frameShown()).toBe(true);
   });
 
   it('OK opens the menu, Back hides it again while something plays', async () => {
@@ -105,9 +110,9 @@ describe('TV live screen', () => {
     await flush();
     settle();
     remote('Enter');
-    expect(screen.getByTestId('tv-drawer-frame')).toBeTruthy();
+    expect(frameShown()).toBe(true);
     remoteBack();
-    expect(screen.queryByTestId('tv-drawer-frame')).toBeNull();
+    expect(frameShown()).toBe(false);
   });
 
   it('forgets the code and what plays and returns the menu to the channel column when it closes', async () => {

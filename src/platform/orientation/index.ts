@@ -1,0 +1,2 @@
+export { deviceOrientation } from './deviceOrientation';
+export type { DeviceOrientation } from './types.ts';
