@@ -38,7 +38,9 @@ function showFailure(error: ApiError): void {
   if (!endsSession(error.code)) showPhoneToast(failureText(error.code));
 }
 
-const keyOfRow = (row: FilmSummary[]) => String(row[0]?.id);
+// Rows are keyed by place: pages only ever add rows at the end, and a film the server shifts onto the next page
+// can stand first in two rows.
+const keyOfRow = (_row: FilmSummary[], index: number) => String(index);
 
 // The paged grid of a search or a genre, three films a row, the next page fetched near the end.
 export const GridMobileWrapper = observer(function GridMobileWrapper({ genre, genreName, query, onOpenned }: WrapperProps) {

@@ -226,4 +226,32 @@ describe('phone VoD catalogue', () => {
     expect(screen.getByText('Network error. Check Internet connection and try again.')).toBeTruthy();
     vi.useRealTimers();
   });
+
+  it('keeps every row apart when a next page repeats films the catalogue shifted', async () => {
+    vi.useFakeTimers();
+    const warned = vi.spyOn(console, 'error');
+    vi.spyOn(VodProvider, 'list').mockImplementation(async (_session, query) => {
+      if (query.type !== 'text') return page(rows(1));
+      // Page 2 begins with films of page 1, so that rows begin with the same film.
+      const ids = query.page === 2 ? [1001, 1003, 1004, 1005] : Array.from({ length: 20 }, (_, i) => 1000 + i);
+      return { rows: rows(...ids), page: query.page ?? 1, count: 20, total: 24, servertime: 1 };
+    });
+    renderTab();
+    fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'night' } });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    const scroller = screen.getByTestId('film-grid-list');
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 700 });
+    Object.defineProperty(scroller, 'offsetHeight', { configurable: true, value: 600 });
+    scroller.scrollTop = 100;
+    fireEvent.scroll(scroller);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    expect(screen.getAllByTestId(/^film-1\d{3}$/)).toHaveLength(24);
+    // Rows of the same key may be merged or dropped when the list redraws.
+    expect(warned.mock.calls.flat().join(' ')).not.toContain('same key');
+    vi.useRealTimers();
+  });
 });
