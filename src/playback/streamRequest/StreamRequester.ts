@@ -94,6 +94,17 @@ export class StreamRequester {
     }, networkRepeatDelay);
   }
 
+  /**
+   * The view could not play the address it got: ask again as after a failed request, a repeat counted. A
+   * repeat already pending or an answer still on its way is superseded, so the view gets one address.
+   */
+  retryAfterViewFailure(error: ApiError): void {
+    if (!this.target) return;
+    this.cancelTimers();
+    this.sequence += 1;
+    this.fail(error);
+  }
+
   dispose(): void {
     this.stop();
     this.disposed = true;

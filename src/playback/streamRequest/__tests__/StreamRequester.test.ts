@@ -160,4 +160,25 @@ describe('the stream-address request', () => {
     requester.refresh();
     expect(pending.map((p) => p.target.id)).toEqual([101, 101]);
   });
+
+  it('after a view failure asks once more 1000 ms later, a repeat counted; an answer still on its way is dropped', async () => {
+    const { requester, pending, log, last, flush } = setup();
+    requester.start({ id: 101 });
+    last().resolve({ url: 'u', servertime: 1 });
+    await flush();
+    requester.refresh();
+    requester.retryAfterViewFailure(new ApiError(-2, 'view'));
+    pending[1].resolve({ url: 'late', servertime: 2 });
+    await flush();
+    expect(log).not.toContain('url late');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(pending).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(pending).toHaveLength(3);
+    expect(requester.repeatCount).toBe(1);
+    requester.stop();
+    requester.retryAfterViewFailure(new ApiError(-2, 'view'));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(pending).toHaveLength(3);
+  });
 });
