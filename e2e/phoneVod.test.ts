@@ -42,6 +42,13 @@ describe('phone VoD tab in the browser', () => {
     await page.getByTestId('screen-DetailsMobile').waitFor();
     await page.getByText('Watch', { exact: true }).waitFor();
     await page.screenshot({ path: 'dist-e2e/phone-vod-details.png' });
+    // On a short screen the details scroll within the tab, and the poster follows at half the speed.
+    await page.setViewportSize({ width: 390, height: 600 });
+    await page.getByTestId('details-scroll').evaluate((el) => {
+      el.scrollTop = 100;
+    });
+    await expect.poll(async () => (await page.getByTestId('details-poster').boundingBox())?.y).toBe(-50);
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.getByText('Watch', { exact: true }).click();
     await page.getByTestId('screen-MoviePlayerMobile').waitFor();
 

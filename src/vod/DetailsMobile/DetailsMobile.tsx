@@ -10,6 +10,7 @@ import { settingsState, tvState, vodState } from '../../core/stores/instances.ts
 import { LinearGradient } from '../../platform/graphics/index.ts';
 import { MainButton } from '../../ui/dialogs/index.ts';
 import { mainBlack, mainFontStyle, mainOrange, useDimensions, vodHeaderGradient } from '../../ui/theme/index.ts';
+import { TabBarSpace } from '../phoneShared/TabBarSpace.tsx';
 import { ErrorScreen } from '../VodMobile/ErrorScreen.tsx';
 import { FilmCarousel } from '../VodMobile/FilmCarousel.tsx';
 import type { RootStackParamList } from '../../shell/navigation/types.ts';
@@ -70,11 +71,13 @@ export function DetailsMobileWrapper({ navigation, route, recommended, debug }: 
         <Animated.Image
           source={{ uri: `${svgBaseUrl}${film.poster}` }}
           resizeMode="cover"
+          testID="details-poster"
           style={[styles.poster, { width, height: height * 0.8, transform: [{ translateY: posterTop }] }]}
         />
       )}
       {film && (
         <Animated.ScrollView
+          testID="details-scroll"
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
@@ -90,19 +93,20 @@ export function DetailsMobileWrapper({ navigation, route, recommended, debug }: 
             </View>
             <MainButton text={localization.content.watch} onPress={() => start(0)} />
           </LinearGradient>
-          <View style={[styles.main, styles.intro]}>
-            <Pressable onPress={() => navigation.navigate('Description', { item: film })}>
+          <View style={styles.main}>
+            <Pressable onPress={() => navigation.navigate('Description', { item: film })} style={styles.intro}>
               <Text numberOfLines={5} style={styles.description}>
                 {film.description}
               </Text>
             </Pressable>
+            {/* Edge to edge, so that the cards run out of the screen rather than stop short of its side. */}
             {film.videos.length > 1 && <EpisodesCarousel items={film.videos} start={start} debug={debug} />}
           </View>
           <View style={styles.main}>
             {recommended && (
               <FilmCarousel title={localization.content.recommended} items={recommended} onOpenned={openFilm} />
             )}
-            <View style={{ height: settingsState.tabBarHeight ?? 0 }} />
+            <TabBarSpace />
           </View>
         </Animated.ScrollView>
       )}

@@ -67,7 +67,7 @@ export const GenreDialogWrapper = observer(function GenreDialogWrapper({ items, 
   return (
     <View style={styles.root} testID="screen-GenresDialogMobile">
       <Pressable style={styles.backdrop} onPress={close} testID="genre-backdrop" />
-      <Animated.View style={[styles.sheet, { height: sheetHeight }]}>
+      <Animated.View style={[styles.sheet, { height: sheetHeight }]} testID="genre-sheet">
         <View style={styles.handleBox}>
           <View style={[styles.handle, { width: width / 11 }]} />
         </View>
@@ -82,6 +82,7 @@ export const GenreDialogWrapper = observer(function GenreDialogWrapper({ items, 
         </View>
         <View
           style={styles.listArea}
+          testID="genre-list"
           onTouchStart={(event) => {
             if (!scrolled) dragStart.current = touchPoint(event)?.y;
           }}
@@ -91,6 +92,7 @@ export const GenreDialogWrapper = observer(function GenreDialogWrapper({ items, 
         >
           <FlatList
             ref={list}
+            testID="genre-list-scroll"
             data={items}
             keyExtractor={keyOf}
             bounces={false}

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'r
 import type { ApiError, FilmSummary } from '../../core/api/index.ts';
 import { VodProvider } from '../../core/api/index.ts';
 import { localization } from '../../core/localization/index.ts';
-import { mainState, settingsState, vodState } from '../../core/stores/instances.ts';
+import { mainState, vodState } from '../../core/stores/instances.ts';
 import { chunk } from '../../core/utils/index.ts';
 import { showPhoneToast } from '../../ui/toasts/index.ts';
 import { mainFontStyle, mainOrange } from '../../ui/theme/index.ts';
@@ -12,6 +12,7 @@ import { endsSession, failureText } from '../phoneShared/failure.ts';
 import { filterActive } from '../shared/filmQuery.ts';
 import { FilmPager } from './FilmPager.ts';
 import { gridColumns, GridRow } from './GridRow.tsx';
+import { TabBarSpace } from '../phoneShared/TabBarSpace.tsx';
 
 // The wait after the last change of genre or text before the first page is asked for.
 export const searchDelay = 500;
@@ -37,7 +38,9 @@ function showFailure(error: ApiError): void {
   if (!endsSession(error.code)) showPhoneToast(failureText(error.code));
 }
 
-const keyOfRow = (row: FilmSummary[]) => String(row[0]?.id);
+// Rows are keyed by place: pages only ever add rows at the end, and a film the server shifts onto the next page
+// can stand first in two rows.
+const keyOfRow = (_row: FilmSummary[], index: number) => String(index);
 
 // The paged grid of a search or a genre, three films a row, the next page fetched near the end.
 export const GridMobileWrapper = observer(function GridMobileWrapper({ genre, genreName, query, onOpenned }: WrapperProps) {
@@ -63,18 +66,18 @@ export const GridMobileWrapper = observer(function GridMobileWrapper({ genre, ge
   const onEndReached = useCallback(() => void pager.next(), [pager]);
   const films = pager.films;
   const rows = useMemo(() => chunk(films, gridColumns), [films]);
-  const footer = settingsState.tabBarHeight ?? 0;
 
   return (
     <View style={styles.root} testID="film-grid">
       <Text style={styles.title}>{genreName ?? localization.content.search}</Text>
       {films === undefined ? (
-        <View style={styles.spinner}>
+        <View style={styles.spinner} testID="grid-loading">
           <ActivityIndicator color={mainOrange} size="large" />
         </View>
       ) : (
         <FlatList
           ref={list}
+          testID="film-grid-list"
           data={rows}
           keyExtractor={keyOfRow}
           renderItem={({ item }) => <GridRow items={item} onOpenned={onOpenned} />}
@@ -82,7 +85,7 @@ export const GridMobileWrapper = observer(function GridMobileWrapper({ genre, ge
           onEndReachedThreshold={0.5}
           onScrollBeginDrag={Keyboard.dismiss}
           showsVerticalScrollIndicator={false}
-          ListFooterComponent={<View style={{ height: footer }} />}
+          ListFooterComponent={TabBarSpace}
         />
       )}
     </View>

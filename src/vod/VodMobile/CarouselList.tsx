@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { FilmSummary } from '../../core/api/index.ts';
 import { localization } from '../../core/localization/index.ts';
-import { settingsState, vodState } from '../../core/stores/instances.ts';
+import { vodState } from '../../core/stores/instances.ts';
 import { mainBlack, mainOrange } from '../../ui/theme/index.ts';
+import { TabBarSpace } from '../phoneShared/TabBarSpace.tsx';
 import { FavoritesCarousel } from './FavoritesCarousel.tsx';
 import { FilmCarousel } from './FilmCarousel.tsx';
 
@@ -27,7 +28,7 @@ export const CarouselList = observer(function CarouselList({ best, last, loading
         <FavoritesCarousel items={vodState.favorites} onOpenned={onOpenned} />
         {best && <FilmCarousel title={localization.content.vodLeaders} items={best} onOpenned={onOpenned} />}
         {last && <FilmCarousel title={localization.content.newInVod} items={last} onOpenned={onOpenned} />}
-        <View style={{ height: settingsState.tabBarHeight ?? 0 }} />
+        <TabBarSpace />
       </ScrollView>
       {(best === undefined || last === undefined) && (
         <View style={styles.cover} testID="catalogue-loading">

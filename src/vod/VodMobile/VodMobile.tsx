@@ -15,7 +15,9 @@ const headers: StackNavigationOptions = {
   headerTintColor: 'white',
   headerBackTitle: '',
   headerBackButtonDisplayMode: 'minimal',
-  cardStyle: { backgroundColor: mainBlack },
+  // Held to the tab's height: in a browser a card that fills the page would otherwise grow with its content and
+  // leave the screens' own scroll views (and the poster that follows them) nothing to scroll.
+  cardStyle: { backgroundColor: mainBlack, flex: 1 },
 };
 
 // The VoD tab: the catalogue, a film's details and its full description, in a stack of the tab's own.

@@ -3,6 +3,7 @@ import { ApiError, VodProvider, type Film } from '../../../core/api/index.ts';
 import { mainState, tvState, vodState } from '../../../core/stores/instances.ts';
 import { renderWithNavigation } from '../../../testing/renderWithNavigation.tsx';
 import { MainIcons } from '../../../ui/theme/index.ts';
+import { DetailsDescription } from '../DetailsDescription.tsx';
 import { DetailsMobile } from '../DetailsMobile.tsx';
 
 const series: Film = {
@@ -109,5 +110,48 @@ describe('phone film details', () => {
       vodState.favorites = [{ id: 1, name: 'other', poster: '' }];
     });
     expect(star()).toContain(MainIcons.star_outlined);
+  });
+});
+
+describe('the details poster and description', () => {
+  // The scroll view reports a scroll's last position when the scrolling stops.
+  function scrollTo(offset: number) {
+    const scroller = screen.getByTestId('details-scroll');
+    act(() => {
+      scroller.scrollTop = offset;
+      fireEvent.scroll(scroller);
+      vi.advanceTimersByTime(200);
+    });
+  }
+  const posterShift = () => {
+    const style = screen.getByTestId('details-poster').closest('[style*="translateY"]')?.getAttribute('style') ?? '';
+    return Number(/translateY\((-?[\d.]+)px\)/.exec(style)?.[1] ?? 0);
+  };
+
+  it('moves the poster up at half the scroll speed and never below its place', async () => {
+    vi.spyOn(VodProvider, 'info').mockResolvedValue({ film: series });
+    renderDetails();
+    await screen.findByText('The Lighthouse & Sea');
+    vi.useFakeTimers();
+    scrollTo(200);
+    expect(posterShift()).toBe(-100);
+    scrollTo(-60);
+    expect(posterShift()).toBe(0);
+    vi.useRealTimers();
+  });
+
+  it('lists the properties of a film over its whole description, a film without genres included', () => {
+    const item = { ...series, genres: [], director: 'Ann Lee', description: 'Waves, all of them.' };
+    renderWithNavigation({ routes: { Description: DetailsDescription }, initialRouteName: 'Description', initialParams: { item } });
+    const lines = screen.getByText('Waves, all of them.').parentElement!.children;
+    expect([...lines].map((line) => line.textContent)).toEqual([
+      'Year: 2010',
+      'Genre: ',
+      'Country: Norway',
+      'Director: Ann Lee',
+      'Scenario: ',
+      'Roles: ',
+      'Waves, all of them.',
+    ]);
   });
 });

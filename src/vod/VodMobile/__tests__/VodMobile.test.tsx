@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ApiError, VodProvider, type FilmSummary, type VodListResponse } from '../../../core/api/index.ts';
 import { mainState, vodState } from '../../../core/stores/instances.ts';
 import { renderWithNavigation } from '../../../testing/renderWithNavigation.tsx';
+import { PhoneToastHost } from '../../../ui/toasts/index.ts';
 import { GenreDialogMobile } from '../../GenreDialogMobile/GenreDialogMobile.tsx';
 import { VodMobile } from '../VodMobile.tsx';
 
@@ -87,6 +88,15 @@ describe('phone VoD catalogue', () => {
     expect(await screen.findByText('Film 531')).toBeTruthy();
   });
 
+  it('forgets the chosen genre when the catalogue goes, as at sign-out', async () => {
+    serve();
+    vodState.genreId = 4;
+    const { unmount } = renderTab();
+    await screen.findByTestId('film-grid');
+    unmount();
+    expect(vodState.genreId).toBeUndefined();
+  });
+
   it('ends the session on a critical code instead of covering the catalogue', async () => {
     serve({ last: 12 });
     renderTab();
@@ -149,5 +159,99 @@ describe('phone VoD catalogue', () => {
     fireEvent.click(await screen.findByText('Clear'));
     fireEvent.click(screen.getByText('Apply'));
     expect(vodState.genreId).toBeUndefined();
+  });
+
+  it('asks for the next page at the end of the grid until all matching films are held', async () => {
+    vi.useFakeTimers();
+    const total = 45;
+    const list = vi.spyOn(VodProvider, 'list').mockImplementation(async (_session, query) => {
+      if (query.type !== 'text') return page(rows(1));
+      const at = query.page ?? 1;
+      const ids = Array.from({ length: total }, (_, i) => 1000 + i).slice((at - 1) * 20, at * 20);
+      return { rows: rows(...ids), page: at, count: 20, total, servertime: 1 };
+    });
+    renderTab();
+    fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'night' } });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    const pages = () => list.mock.calls.filter(([, query]) => query.type === 'text').map(([, query]) => query.page);
+    expect(pages()).toEqual([undefined]);
+    const scroller = screen.getByTestId('film-grid-list');
+    const toEnd = async () => {
+      const shown = screen.getAllByTestId(/^film-1\d{3}$/).length;
+      Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: shown * 100 });
+      Object.defineProperty(scroller, 'offsetHeight', { configurable: true, value: 600 });
+      scroller.scrollTop = shown * 100 - 600;
+      fireEvent.scroll(scroller);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(200);
+      });
+    };
+    await toEnd();
+    expect(pages()).toEqual([undefined, 2]);
+    expect(screen.getAllByTestId(/^film-1\d{3}$/)).toHaveLength(40);
+    await toEnd();
+    expect(pages()).toEqual([undefined, 2, 3]);
+    expect(screen.getAllByTestId(/^film-1\d{3}$/)).toHaveLength(45);
+    await toEnd();
+    expect(pages()).toEqual([undefined, 2, 3]);
+    vi.useRealTimers();
+  });
+
+  it('toasts a failed search in the network words, and shows the spinner again for a search after an empty field', async () => {
+    vi.useFakeTimers();
+    render(<PhoneToastHost />);
+    const list = serve();
+    renderTab();
+    const field = screen.getByPlaceholderText('Search');
+    const search = async (text: string) => {
+      fireEvent.change(field, { target: { value: text } });
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(500);
+      });
+    };
+    await search('ab');
+    expect(screen.getByText('Film 9001')).toBeTruthy();
+    await search('');
+    expect(screen.queryByText('Film 9001')).toBeNull();
+    list.mockImplementation(async () => {
+      throw new ApiError(-2, 'offline');
+    });
+    fireEvent.change(field, { target: { value: 'cd' } });
+    expect(screen.getByTestId('grid-loading')).toBeTruthy();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    expect(screen.getByText('Network error. Check Internet connection and try again.')).toBeTruthy();
+    vi.useRealTimers();
+  });
+
+  it('keeps every row apart when a next page repeats films the catalogue shifted', async () => {
+    vi.useFakeTimers();
+    const warned = vi.spyOn(console, 'error');
+    vi.spyOn(VodProvider, 'list').mockImplementation(async (_session, query) => {
+      if (query.type !== 'text') return page(rows(1));
+      // Page 2 begins with films of page 1, so that rows begin with the same film.
+      const ids = query.page === 2 ? [1001, 1003, 1004, 1005] : Array.from({ length: 20 }, (_, i) => 1000 + i);
+      return { rows: rows(...ids), page: query.page ?? 1, count: 20, total: 24, servertime: 1 };
+    });
+    renderTab();
+    fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'night' } });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    const scroller = screen.getByTestId('film-grid-list');
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 700 });
+    Object.defineProperty(scroller, 'offsetHeight', { configurable: true, value: 600 });
+    scroller.scrollTop = 100;
+    fireEvent.scroll(scroller);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    expect(screen.getAllByTestId(/^film-1\d{3}$/)).toHaveLength(24);
+    // Rows of the same key may be merged or dropped when the list redraws.
+    expect(warned.mock.calls.flat().join(' ')).not.toContain('same key');
+    vi.useRealTimers();
   });
 });
