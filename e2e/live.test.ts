@@ -121,11 +121,29 @@ describe('TV live screen in the browser', () => {
     await press(page, '2');
     await press(page, '8');
     await page.getByText('Enter parent password').waitFor({ timeout: 10000 });
-    for (const digit of '1234') await press(page, digit);
+    // Each digit lands in the code field before the next is pressed; a key that came before the dialog took the
+    // keys (a busy machine) is pressed again.
+    for (const [i, digit] of [...'1234'].entries()) {
+      for (let attempt = 0; ; attempt += 1) {
+        await press(page, digit);
+        const shown = await page
+          .waitForFunction(
+            (count) => (document.querySelector('[data-testid="password-dialog"]')?.textContent ?? '').includes('●'.repeat(count)),
+            i + 1,
+            { timeout: 2000 },
+          )
+          .then(() => true, () => false);
+        if (shown) break;
+        if (attempt === 4) throw new Error(`digit ${i + 1} of the code never reached the dialog`);
+      }
+    }
     await press(page, 'Enter');
     await expect.poll(() => lastStream(opened), { timeout: 10000 }).toBe('127');
     await expectPlaying(page);
-    expect((await getUrlCalls()).at(-1)).toMatchObject({ cid: '127', protect_code: '1234' });
+    const calls = await getUrlCalls();
+    expect(calls.at(-1)).toMatchObject({ cid: '127', protect_code: '1234' });
+    // The code goes with the channel it was typed for, never with the one that played before.
+    expect(calls.filter((call) => call.cid === '121' && call.protect_code !== undefined)).toEqual([]);
     expect(opened.errors).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 // What the TV live screen starts, and how: the start-up restore, the start requests of the menu and the
 // player with the parental rules and the archive check, and the way back to the previous channel.
+import { runInAction } from 'mobx';
 import { isApiError, type Channel } from '../../core/api/index.ts';
 import { persistedStorage } from '../../core/storage/index.ts';
 import { groupOfAddress } from '../../core/stores/channels/addressing.ts';
@@ -79,10 +80,12 @@ export class LiveStarter {
     // The fallback channel may be protected itself: ask for the code rather than stand paused in the dark.
     if (tvState.channel?.protected && !this.holdsCode()) {
       this.host.openPasswordDialog({
-        onSubmit: (code) => {
-          this.holdCode(code, true);
-          play();
-        },
+        // One change for the player: the code and the channel it is for, never the code for what played before.
+        onSubmit: (code) =>
+          runInAction(() => {
+            this.holdCode(code, true);
+            play();
+          }),
         onClose: () => this.host.setMenuVisible(true),
       });
       return;
@@ -114,10 +117,12 @@ export class LiveStarter {
     if (tvState.channel?.protected && !this.holdsCode()) {
       this.host.setMenuVisible(true);
       this.host.openPasswordDialog({
-        onSubmit: (code) => {
-          this.holdCode(code, true);
-          this.begin(archiveStart);
-        },
+        // One change for the player: the code and the channel it is for, never the code for what played before.
+        onSubmit: (code) =>
+          runInAction(() => {
+            this.holdCode(code, true);
+            this.begin(archiveStart);
+          }),
       });
       return;
     }
