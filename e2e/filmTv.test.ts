@@ -2,7 +2,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { SimControl } from '../sim/control.ts';
 import type { Film } from '../src/core/api/index.ts';
-import { prepareFilm } from '../src/vod/prepareFilm.ts';
+import { prepareFilm } from '../src/vod/shared/prepareFilm.ts';
 import { launchBrowser, watchErrors } from './browser.ts';
 import { simUrl, webUrl } from './env.ts';
 import { sessionOf } from './session.ts';
@@ -11,7 +11,7 @@ interface RootWindow {
   qavRoot: { route(): { name: string } | undefined; navigate(name: string, params?: object): void };
 }
 
-const account = { login: '100004', password: '1111' };
+const account = { login: '100010', password: '1111' };
 const sim = new SimControl(simUrl);
 
 let browser: Browser;

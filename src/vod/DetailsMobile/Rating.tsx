@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { grayText, mainFontStyle } from '../../ui/theme/index.ts';
-import { ratingParts } from './ratingText.ts';
+import { ratingParts } from '../shared/ratingText.ts';
 
 interface Props {
   text: string;

@@ -5,7 +5,7 @@ import { VodProvider } from '../../core/api/index.ts';
 import { mainState, vodState } from '../../core/stores/instances.ts';
 import { attempt, endsSession } from '../phoneShared/failure.ts';
 import { useAlive } from '../phoneShared/useAlive.ts';
-import { flagOn, prepareFilm } from '../prepareFilm.ts';
+import { flagOn, prepareFilm } from '../shared/prepareFilm.ts';
 
 export interface FilmLoad {
   film: Film | undefined;

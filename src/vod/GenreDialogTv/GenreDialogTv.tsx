@@ -1,15 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { vodState } from '../../core/stores/instances.ts';
+import { GenreDialogWrapper } from './GenreDialogWrapper.tsx';
+import { selectedIndex } from './genreWindow.ts';
 
-// Stand-in until the real screen lands; it only names itself.
-export function GenreDialogTv() {
+// The TV genre picker over the catalogue: a choice writes the store's genre, which the catalogue follows.
+export const GenreDialogTv = observer(function GenreDialogTv() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <View style={styles.root} testID="screen-GenresDialogTv">
-      <Text style={styles.label}>Genres</Text>
-    </View>
+    <GenreDialogWrapper
+      items={vodState.genres}
+      selected={selectedIndex(vodState.genres, vodState.genreId)}
+      navigation={navigation}
+    />
   );
-}
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: 'white', fontSize: 24 },
 });

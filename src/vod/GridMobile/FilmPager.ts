@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiError, FilmSummary, VodListQuery, VodListResponse } from '../../core/api/index.ts';
 import { decodeNames } from '../../core/stores/vod/decodeNames.ts';
 import { attempt } from '../phoneShared/failure.ts';
-import { listQuery, type FilmFilter } from './filmQuery.ts';
+import { listQuery, type FilmFilter } from '../shared/filmQuery.ts';
 
 export type FilmListLoader = (query: VodListQuery) => Promise<VodListResponse>;
 

@@ -9,7 +9,7 @@ import { chunk } from '../../core/utils/index.ts';
 import { showPhoneToast } from '../../ui/toasts/index.ts';
 import { mainFontStyle, mainOrange } from '../../ui/theme/index.ts';
 import { endsSession, failureText } from '../phoneShared/failure.ts';
-import { filterActive } from './filmQuery.ts';
+import { filterActive } from '../shared/filmQuery.ts';
 import { FilmPager } from './FilmPager.ts';
 import { gridColumns, GridRow } from './GridRow.tsx';
 

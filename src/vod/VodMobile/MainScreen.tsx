@@ -7,7 +7,7 @@ import { vodState } from '../../core/stores/instances.ts';
 import { AppBarButton, useBackHandler } from '../../ui/phone/index.ts';
 import { mainBlack } from '../../ui/theme/index.ts';
 import { observer } from 'mobx-react-lite';
-import { filterActive } from '../GridMobile/filmQuery.ts';
+import { filterActive } from '../shared/filmQuery.ts';
 import { GridMobile } from '../GridMobile/GridMobile.tsx';
 import { CarouselList } from './CarouselList.tsx';
 import { ErrorScreen, offersTryAgain } from './ErrorScreen.tsx';

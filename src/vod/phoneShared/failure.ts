@@ -1,13 +1,9 @@
 import { toApiError, type ApiError } from '../../core/api/index.ts';
 import { criticalErrorCodes } from '../../core/constants.ts';
-import { localization } from '../../core/localization/index.ts';
 import { mainState } from '../../core/stores/instances.ts';
-import { errCodeToMsg } from '../../core/utils/index.ts';
 
 // A local failure (no network, no session) reads as the network message rather than an unknown server code.
-export function failureText(code: number): string {
-  return code < 0 ? localization.errors.networkError : errCodeToMsg(code);
-}
+export { failureText } from '../shared/failure.ts';
 
 // A critical code ends the session through the shell; returns whether it was one.
 export function endsSession(code: number): boolean {

@@ -1,6 +1,6 @@
 import { ApiError, type FilmSummary, type VodListQuery, type VodListResponse } from '../../../core/api/index.ts';
 import { FilmPager } from '../FilmPager.ts';
-import { filterActive, listQuery } from '../filmQuery.ts';
+import { filterActive, listQuery } from '../../shared/filmQuery.ts';
 
 const film = (id: number): FilmSummary => ({ id, name: `Film &amp; ${id}`, poster: `/img/vod/${id}.png` });
 

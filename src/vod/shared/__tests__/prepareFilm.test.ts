@@ -1,4 +1,4 @@
-import type { Film } from '../../core/api/index.ts';
+import type { Film } from '../../../core/api/index.ts';
 import { flagOn, prepareFilm } from '../prepareFilm.ts';
 
 const film: Film = {

@@ -20,3 +20,12 @@ export function listQuery({ genre, query }: FilmFilter, page?: number): VodListQ
     ...(page !== undefined && { page }),
   };
 }
+
+export function hasGenre(genre: number | undefined | null): genre is number {
+  return genre !== undefined && genre !== null;
+}
+
+// The TV header's clear button shows for a genre or any text, blanks included.
+export function filterSet({ genre, query }: FilmFilter): boolean {
+  return hasGenre(genre) || query !== '';
+}
