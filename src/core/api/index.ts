@@ -10,6 +10,7 @@ export { TvProvider, createTvProvider, type TvApi } from './TvProvider';
 export { VodProvider, createVodProvider, type VodApi } from './VodProvider';
 export { cleanVodUrl } from './vodUrl';
 export type { Flag, NumericText, ImagePath, ServerTime } from './values';
+export { flagSet } from './values';
 export type {
   Account,
   AccountDetails,

@@ -2,11 +2,13 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { localization } from '../../core/localization/index.ts';
 import { settingsState } from '../../core/stores/instances.ts';
+import { showPhoneToast } from '../../ui/toasts/index.ts';
 import { QavPlayer, setAccountBufferLength, type FitMode, type PlayerStartEvent, type PlayerTrack, type QavPlayerHandle } from '../binding/index.ts';
 import { PlaybackControl } from '../phone/index.ts';
+import { useFilmAddress } from '../streamRequest/index.ts';
 import { useFilmFavorite } from './useFilmFavorite.ts';
-import { useFilmStream } from './useFilmStream.ts';
 import type { PlayerMobileProps } from './types.ts';
 
 export const FilmPlayer = observer(function FilmPlayer({ route, navigation }: PlayerMobileProps) {
@@ -18,9 +20,7 @@ export const FilmPlayer = observer(function FilmPlayer({ route, navigation }: Pl
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState(1);
   const [tracks, setTracks] = useState<PlayerTrack[]>([]);
-  const [selectedQuality, setSelectedQuality] = useState(-1);
   const view = useRef<QavPlayerHandle | null>(null);
-  const positionRef = useRef(0);
 
   const closed = useRef(false);
   const navigationRef = useRef(navigation);
@@ -37,28 +37,38 @@ export const FilmPlayer = observer(function FilmPlayer({ route, navigation }: Pl
     };
   }, []);
 
-  // A new source plays in the automatic quality, so the mark goes back to Auto with it.
-  const stream = useFilmStream(item.videos, episode, view, positionRef, { close, onAddress: () => setSelectedQuality(-1) });
+  const stream = useFilmAddress(item.videos, episode, view, {
+    close,
+    onGiveUp: () => {
+      showPhoneToast(localization.errors.networkError);
+      close();
+    },
+  });
+  const { onStart: startSeek, onProgress: progressed, isStopped } = stream;
 
-  const onStart = useCallback((event: PlayerStartEvent) => {
-    const length = Number(event.duration);
-    setDuration(Number.isFinite(length) && length > 0 ? length : 1);
-    setTracks(Array.isArray(event.tracks) ? event.tracks : []);
-  }, []);
-  const onProgress = useCallback((seconds: number) => {
-    positionRef.current = seconds;
-    setPosition(seconds);
-  }, []);
+  const onStart = useCallback(
+    (event: PlayerStartEvent) => {
+      if (isStopped()) return;
+      const length = Number(event.duration);
+      setDuration(Number.isFinite(length) && length > 0 ? length : 1);
+      setTracks(Array.isArray(event.tracks) ? event.tracks : []);
+      startSeek();
+    },
+    [isStopped, startSeek],
+  );
+  const onProgress = useCallback(
+    (seconds: number) => {
+      progressed(seconds);
+      setPosition(seconds);
+    },
+    [progressed],
+  );
   const onFinished = useCallback(() => {
-    if (!closed.current) setEpisode((current) => current + 1);
-  }, []);
+    if (!closed.current && !isStopped()) setEpisode((current) => current + 1);
+  }, [isStopped]);
 
   const playPause = useCallback((play: boolean) => (play ? view.current?.play() : view.current?.pause()), []);
   const onSeek = useCallback((target: number) => view.current?.seekTo(target), []);
-  const selectQuality = useCallback((track: number) => {
-    view.current?.setTrack('video', track);
-    setSelectedQuality(track);
-  }, []);
   const setFitMode = useCallback((mode: FitMode) => view.current?.setFitMode(mode), []);
 
   return (
@@ -83,11 +93,11 @@ export const FilmPlayer = observer(function FilmPlayer({ route, navigation }: Pl
         playing={playing}
         buffering={buffering}
         landscape
-        selectedQuality={selectedQuality}
+        selectedQuality={stream.selectedQuality}
         tracks={tracks}
         playPause={playPause}
         onSeek={onSeek}
-        selectQuality={selectQuality}
+        selectQuality={stream.selectQuality}
         setFitMode={setFitMode}
         startEpisode={setEpisode}
         toggleFavorite={toggleFavorite}

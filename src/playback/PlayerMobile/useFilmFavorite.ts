@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { VodProvider, type Film } from '../../core/api/index.ts';
+import { flagSet, VodProvider, type Film } from '../../core/api/index.ts';
 import { mainState, vodState } from '../../core/stores/instances.ts';
-import { flagSet } from '../phone/PlaybackControl/flag.ts';
 
 /** The film's favourite flag, changed on the server; the catalogue's list is marked stale either way. */
 export function useFilmFavorite(film: Film): [boolean, (on: boolean) => void] {

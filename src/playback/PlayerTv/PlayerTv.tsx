@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { flagSet } from '../../core/api/index.ts';
 import { localization } from '../../core/localization/index.ts';
 import { settingsState } from '../../core/stores/instances.ts';
 import type { RootScreenProps } from '../../shell/navigation/types.ts';
@@ -9,7 +10,6 @@ import { QavPlayer, setAccountBufferLength, type FitMode, type QavPlayerHandle }
 import { PlayerContext } from '../context/index.ts';
 import { DebugOverlay } from '../tv/DebugOverlay/index.ts';
 import { PlayerControl } from '../tv/index.ts';
-import { flagSet } from '../tv/shared/flags.ts';
 import { toggleFilmFavorite } from './filmFavorite.ts';
 import { useFilmStream } from './useFilmStream.ts';
 

@@ -1,4 +1,4 @@
-// The stream-address request of the live players: one request per stream and at most ten repeats 1000 ms
+// The stream-address request of the players: one request per stream and at most ten repeats 1000 ms
 // apart, a repeat 5000 ms after a network failure of the view, and only the newest request's answer counts.
 import { ApiError, toApiError, type StreamUrlResponse } from '../../core/api/index.ts';
 import { criticalErrorCodes } from '../../core/constants.ts';

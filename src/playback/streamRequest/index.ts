@@ -1,4 +1,4 @@
-// The stream-address engine of the live players (TV and phone).
+// The stream-address engine of the players (live and film, TV and phone).
 export {
   StreamRequester,
   maxRepeats,
@@ -20,3 +20,4 @@ export {
   type LiveStreamNotice,
   type LiveStreamViewEvents,
 } from './useLiveStream.ts';
+export { useFilmAddress, type FilmAddress, type FilmAddressHost } from './useFilmAddress.ts';

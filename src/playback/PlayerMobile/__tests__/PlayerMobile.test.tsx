@@ -150,9 +150,11 @@ describe('the phone film player', () => {
       await advanceAsync(999);
       expect(view.names()).toEqual([]);
       await advanceAsync(1);
-      await until(() => view.names().length === 3, 'the repeated address');
-      expect(view.names()).toEqual(['setSource', 'seekTo', 'play']);
-      expect(view.calls('seekTo')[0]).toEqual([30]);
+      await until(() => view.names().length === 2, 'the repeated address');
+      expect(view.names()).toEqual(['setSource', 'play']);
+      // The fresh source goes back to where the film was once it has started.
+      view.emit('onStart', { duration: 60, tracks: [] });
+      expect(view.calls('seekTo')).toEqual([[30]]);
     }
     view.emit('onError', { type: 'network' });
     expect(toasts).toEqual(['Network error. Check Internet connection and try again.']);

@@ -1,9 +1,8 @@
 // A channel without a picture shows its large logo behind the controls.
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { Channel } from '../../../core/api/index.ts';
+import { flagSet, type Channel } from '../../../core/api/index.ts';
 import { svgBaseUrl } from '../../../core/constants.ts';
-import { flagSet } from './flag.ts';
 
 export const RadioIcon = memo(function RadioIcon({ channel }: { channel?: Channel }) {
   if (!channel || flagSet(channel.is_video) || !channel.big_icon) return null;

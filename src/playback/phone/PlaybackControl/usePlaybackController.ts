@@ -1,12 +1,12 @@
 // The state both views of the phone controls share: overlay, menu, drag, pending seek and live pause point.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { flagSet } from '../../../core/api/index.ts';
 import { mainState, timeState, tvState } from '../../../core/stores/instances.ts';
 import { volumeBrightness } from '../../../platform/volumeBrightness/index.ts';
 import { bufferLengthOf } from '../../binding/bufferLength.ts';
 import { hasArchive } from '../../context/index.ts';
 import type { PlayerContextInputs } from '../../context/index.ts';
 import type { LandscapeViewProps, PlaybackControlProps, PortraitViewProps } from './controlTypes.ts';
-import { flagSet } from './flag.ts';
 import { archiveTarget, defaultCaching, filmStep, liveResumeStart, liveStep, stepSize } from './steps.ts';
 
 /** The overlay hides itself after this long without a drag or an open menu. */

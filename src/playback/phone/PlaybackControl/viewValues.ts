@@ -1,9 +1,8 @@
 // What the portrait and landscape views show of the playing item, derived the same way in both.
 import dayjs from 'dayjs';
-import type { Account } from '../../../core/api/index.ts';
+import { flagSet, type Account } from '../../../core/api/index.ts';
 import { NumToStr } from '../../../core/utils/index.ts';
 import { isFilm, isProgramme, type PlayerItem } from '../../context/index.ts';
-import { flagSet } from './flag.ts';
 
 /** "M:SS", minutes not cut to two digits (125:07). */
 export function minutesText(value: number): string {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { flagSet } from '../../../core/api/index.ts';
 import { tvSafeArea } from '../../../core/constants.ts';
 import { localization } from '../../../core/localization/index.ts';
 import { legendState, mainState, timeState, tvState } from '../../../core/stores/instances.ts';
@@ -11,7 +12,6 @@ import { isFilm, isProgramme, usePlayerInfo, usePlayerMethods, usePlayerState } 
 import { BottomMenu } from '../BottomMenu/BottomMenu.tsx';
 import { PlayerContextMenu } from '../BottomMenu/PlayerContextMenu.tsx';
 import { focusGroups, type FocusGroup } from '../PlayerControl/types.ts';
-import { flagSet } from '../shared/flags.ts';
 import { barSeek } from './barSeek.ts';
 import { ChannelTitleRow } from './ChannelTitleRow.tsx';
 import { DeltaInfo } from './DeltaInfo.tsx';

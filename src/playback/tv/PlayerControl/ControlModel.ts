@@ -2,11 +2,10 @@
 // from its props and the player context at its last drawing; timers read those values when they fire.
 
 import { action, makeObservable, observable } from 'mobx';
-import type { Film } from '../../../core/api/index.ts';
+import { flagSet, type Film } from '../../../core/api/index.ts';
 import { mainState, settingsState, timeState, tvState } from '../../../core/stores/instances.ts';
 import type { FitMode } from '../../binding/types.ts';
 import type { PlayerMethods } from '../../context/index.ts';
-import { flagSet } from '../shared/flags.ts';
 import { downMove, nextFitMode, upMove, type CustomKeyAction } from './controlKeys.ts';
 import { channelStep, filmStep, liveLag, resumePoint } from './seekMath.ts';
 import { focusGroups, type FocusGroup, type PlayerControlProps } from './types.ts';
