@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 // Chromium comes from the system (Debian's package in CI), never from a download of the test tool.
 export function findChromium(): string {
@@ -45,4 +45,30 @@ export function watchErrors(page: Page, ignore: RegExp[] = []): string[] {
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   return errors;
+}
+
+/**
+ * One browser for a test file, launched before its first test and closed after its last; every context opened
+ * through it is closed after the test that opened it.
+ */
+export function useBrowser(): Pick<Browser, 'newContext'> {
+  let browser: Browser | undefined;
+  const opened: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    for (const context of opened.splice(0)) await context.close();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    newContext: async (options) => {
+      if (!browser) throw new Error('the browser is launched before the first test');
+      const context = await browser.newContext(options);
+      opened.push(context);
+      return context;
+    },
+  };
 }

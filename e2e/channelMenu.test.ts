@@ -1,9 +1,9 @@
 // The channel menu of the TV live screen in Chromium against the simulator: opening it over the playing
 // channel, the groups and the side drawer, a channel of another group, reordering the favourites, and the
 // guide by day with archive starts.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { SimControl, type SimLogEntry } from '../sim/control.ts';
-import { launchBrowser, watchErrors } from './browser.ts';
+import { useBrowser, watchErrors } from './browser.ts';
 import { simUrl, webUrl } from './env.ts';
 import { sessionOf } from './session.ts';
 
@@ -11,18 +11,8 @@ import { sessionOf } from './session.ts';
 const account = { login: '555555', password: '5555' };
 const sim = new SimControl(simUrl);
 
-let browser: Browser;
+const browser = useBrowser();
 let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-});
 
 async function openTv(): Promise<{ page: Page; errors: string[]; sid: string }> {
   const sid = await sessionOf(account.login, account.password);

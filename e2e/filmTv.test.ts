@@ -1,9 +1,9 @@
 // The TV film player in Chromium against the simulator: opened over the live TV screen as the details do.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { SimControl } from '../sim/control.ts';
 import type { Film } from '../src/core/api/index.ts';
 import { prepareFilm } from '../src/vod/shared/prepareFilm.ts';
-import { launchBrowser, watchErrors } from './browser.ts';
+import { useBrowser, watchErrors } from './browser.ts';
 import { simUrl, webUrl } from './env.ts';
 import { sessionOf } from './session.ts';
 
@@ -14,18 +14,8 @@ interface RootWindow {
 const account = { login: '100010', password: '1111' };
 const sim = new SimControl(simUrl);
 
-let browser: Browser;
+const browser = useBrowser();
 let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-});
 
 let sid = '';
 

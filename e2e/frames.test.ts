@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { MainIcons } from '../src/ui/theme/mainIcons.ts';
-import { launchBrowser, watchErrors } from './browser.ts';
+import { useBrowser, watchErrors } from './browser.ts';
 import { webUrl } from './env.ts';
 import { sessionOf } from './session.ts';
 
@@ -8,18 +8,8 @@ import { sessionOf } from './session.ts';
 const tvAccount = { login: '100005', password: '1111' };
 const phoneAccount = { login: '100006', password: '1111' };
 
-let browser: Browser;
+const browser = useBrowser();
 let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-});
 
 async function openTvWithSession(sid: string): Promise<Page> {
   context = await browser.newContext({ viewport: { width: 1280, height: 720 } });

@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { SimControl } from '../sim/control.ts';
-import { launchBrowser, watchErrors } from './browser.ts';
+import { useBrowser, watchErrors } from './browser.ts';
 import { simUrl, webUrl } from './env.ts';
 import { sessionOf } from './session.ts';
 
@@ -8,18 +8,8 @@ import { sessionOf } from './session.ts';
 const account = { login: '616161', password: '6161' };
 const sim = new SimControl(simUrl);
 
-let browser: Browser;
+const browser = useBrowser();
 let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-});
 
 async function openFilm(sid: string, film: number): Promise<Page> {
   context = await browser.newContext({ viewport: { width: 844, height: 390 } });

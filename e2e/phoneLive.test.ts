@@ -1,25 +1,15 @@
 // The phone's live TV through the phone test entry: the channel list, the channel screen and its guide.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { SimControl } from '../sim/control.ts';
-import { launchBrowser, watchErrors } from './browser.ts';
+import { useBrowser, watchErrors } from './browser.ts';
 import { simUrl, webUrl } from './env.ts';
 import { sessionOf } from './session.ts';
 
 const account = { login: '100009', password: '1111' };
 const sim = new SimControl(simUrl);
 
-let browser: Browser;
+const browser = useBrowser();
 let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-});
 
 // Picture-in-picture "in app only": a collapse docks the mini-player instead of leaving for the system window.
 async function openPhone(pipMode = 1): Promise<Page> {

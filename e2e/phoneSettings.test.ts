@@ -1,8 +1,8 @@
 // The phone settings tab in Chromium through the phone test entry: the account, two favourites swapped by
 // a drag and kept after a reload, sign-out.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { SimControl } from '../sim/control.ts';
-import { launchBrowser, watchErrors } from './browser.ts';
+import { useBrowser, watchErrors } from './browser.ts';
 import { simUrl, webUrl } from './env.ts';
 import { sessionOf } from './session.ts';
 
@@ -10,20 +10,11 @@ import { sessionOf } from './session.ts';
 const account = { login: '100008', password: '1111' };
 const sim = new SimControl(simUrl);
 
-let browser: Browser;
+const browser = useBrowser();
 let context: BrowserContext;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
   await sim.reset();
-});
-afterEach(async () => {
-  await context?.close();
 });
 
 async function openPhone(): Promise<{ page: Page; errors: string[]; sid: string }> {

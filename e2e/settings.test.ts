@@ -1,8 +1,8 @@
 // The TV settings in Chromium against the simulator: the account, a switch that the channel menu follows
 // and that survives a reload, the buffer length, the parental code typed with the digit keys, sign-out.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { SimControl, type SimLogEntry } from '../sim/control.ts';
-import { launchBrowser, watchErrors } from './browser.ts';
+import { useBrowser, watchErrors } from './browser.ts';
 import { simUrl, webUrl } from './env.ts';
 import { sessionOf } from './session.ts';
 
@@ -14,20 +14,11 @@ interface RootWindow {
   qavRoot: { route(): { name: string } | undefined; replace(name: string, params?: object): void };
 }
 
-let browser: Browser;
+const browser = useBrowser();
 let context: BrowserContext;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
   await sim.reset();
-});
-afterEach(async () => {
-  await context?.close();
 });
 
 async function openTv(): Promise<{ page: Page; errors: string[]; sid: string }> {

@@ -1,28 +1,18 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { SimControl } from '../sim/control.ts';
-import { launchBrowser, watchErrors } from './browser.ts';
+import { useBrowser, watchErrors } from './browser.ts';
 import { simUrl, webUrl } from './env.ts';
 import { sessionOf } from './session.ts';
 
 const sim = new SimControl(simUrl);
-let browser: Browser;
+const browser = useBrowser();
 let context: BrowserContext;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
   await sim.reset();
   // A fresh profile each time: nothing stored from an earlier start.
   context = await browser.newContext();
 });
-afterEach(async () => {
-  await context?.close();
-});
-
 
 /** Entries put into the browser's local storage before the application loads. */
 async function openWith(entries: Record<string, string>): Promise<Page> {

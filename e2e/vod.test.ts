@@ -1,8 +1,8 @@
 // The TV video-on-demand road in Chromium: the side menu's VoD, the carousels, a search typed on the on-screen
 // keyboard, the paged grid, a genre, the error cover, the film details, the film playing and the favourites.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { SimControl } from '../sim/control.ts';
-import { launchBrowser, watchErrors } from './browser.ts';
+import { useBrowser, watchErrors } from './browser.ts';
 import { simUrl, webUrl } from './env.ts';
 import { sessionOf } from './session.ts';
 
@@ -13,16 +13,10 @@ interface RootWindow {
 // A spare copy of the demo account (favourite films 503 and 520).
 const account = { login: '100011', password: '1111' };
 const sim = new SimControl(simUrl);
-let browser: Browser;
+const browser = useBrowser();
 let context: BrowserContext;
 let sid: string;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
   await sim.reset();
   sid = await sessionOf(account.login, account.password);
@@ -31,9 +25,6 @@ beforeEach(async () => {
     localStorage.setItem('qav:ssid', JSON.stringify(session));
     localStorage.setItem('qav:ssidName', JSON.stringify('SSID'));
   }, sid);
-});
-afterEach(async () => {
-  await context?.close();
 });
 
 // A key region takes one key per redraw: each key waits for the redraw and the turn of the event loop after it.
