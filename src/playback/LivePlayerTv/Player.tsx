@@ -1,13 +1,13 @@
 // The TV channel player: plays what the channel store names, live or from the archive, and carries the
 // control overlay. What plays is decided by the live screen; this only plays it.
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { localization } from '../../core/localization/index.ts';
 import { epgState, settingsState, tvState } from '../../core/stores/instances.ts';
 import { streamRef } from '../../core/stores/channels/streams.ts';
 import { useTvToast } from '../../ui/toasts/index.ts';
-import { QavPlayer, type FitMode, type QavPlayerHandle } from '../binding/index.ts';
+import { QavPlayer, useDebugFacts, useViewCommands, type QavPlayerHandle } from '../binding/index.ts';
 import { PlayerContext } from '../context/index.ts';
 import { useLiveStream, type LiveStreamHost } from '../streamRequest/index.ts';
 import { DebugOverlay, PlayerControl } from '../tv/index.ts';
@@ -47,8 +47,7 @@ export const Player = observer(function Player(playerProps: LivePlayerProps) {
   const stream = useLiveStream({ stream: streamData, channel, code }, view, host);
   const { positionRef, playingRef } = stream;
 
-  const [debugOverlay, setDebugOverlay] = useState(false);
-  const [quality, setQuality] = useState({ resolution: '', bitrate: '' });
+  const { debugOverlay, toggleDebugOverlay, quality, onQualityChanged } = useDebugFacts();
 
   // During archive the point reached is stored every 30 s, so that a crash loses little.
   useEffect(() => {
@@ -99,20 +98,12 @@ export const Player = observer(function Player(playerProps: LivePlayerProps) {
     [moveTo],
   );
 
-  const play = useCallback(() => view.current?.play(), []);
-  const pause = useCallback(() => view.current?.pause(), []);
-  const seek = useCallback((seconds: number) => view.current?.seekTo(seconds), []);
-  const setFitMode = useCallback((mode: FitMode) => view.current?.setFitMode(mode), []);
-  const toggleDebugOverlay = useCallback(() => setDebugOverlay((on) => !on), []);
+  const { play, pause, seek, setFitMode } = useViewCommands(view);
   const onToggleFavorite = useCallback((on: boolean) => {
     const playing = tvState.streamedChannel;
     if (!playing) return;
     void toggleFavorite(tvState, playing.id, on, (type, message) => toastRef.current?.show(type, message));
   }, []);
-  const onQualityChanged = useCallback(
-    (resolution: string, bitrate: number | string) => setQuality({ resolution: String(resolution), bitrate: String(bitrate) }),
-    [],
-  );
 
   const overlayOn = !visible;
   return (

@@ -6,7 +6,7 @@ import { settingsState } from '../../core/stores/instances.ts';
 import type { RootScreenProps } from '../../shell/navigation/types.ts';
 import { useTvToast } from '../../ui/toasts/index.ts';
 import { watchBackground } from '../background/watchBackground';
-import { QavPlayer, setAccountBufferLength, type FitMode, type QavPlayerHandle } from '../binding/index.ts';
+import { QavPlayer, setAccountBufferLength, useDebugFacts, useViewCommands, type QavPlayerHandle } from '../binding/index.ts';
 import { PlayerContext } from '../context/index.ts';
 import { DebugOverlay } from '../tv/DebugOverlay/index.ts';
 import { PlayerControl } from '../tv/index.ts';
@@ -23,8 +23,7 @@ export function PlayerTv({ navigation, route }: Props) {
   const toastRef = useRef(toast);
   toastRef.current = toast;
   const [favorite, setFavorite] = useState(() => flagSet(item.favorite));
-  const [debugOverlay, setDebugOverlay] = useState(false);
-  const [quality, setQuality] = useState({ resolution: '', bitrate: '' });
+  const { debugOverlay, toggleDebugOverlay: toggleDebug, quality, onQualityChanged } = useDebugFacts();
 
   // Leaves once, on the next turn, whatever asks first; from then on nothing more reaches the view.
   const closed = useRef(false);
@@ -68,11 +67,7 @@ export function PlayerTv({ navigation, route }: Props) {
     });
   }, [navigation, item, resumePoint]);
 
-  const play = useCallback(() => view.current?.play(), []);
-  const pause = useCallback(() => view.current?.pause(), []);
-  const seek = useCallback((seconds: number) => view.current?.seekTo(seconds), []);
-  const setFitMode = useCallback((mode: FitMode) => view.current?.setFitMode(mode), []);
-  const toggleDebug = useCallback(() => setDebugOverlay((on) => !on), []);
+  const { play, pause, seek, setFitMode } = useViewCommands(view);
   const toggleFavorite = useCallback(
     (on: boolean) => {
       void toggleFilmFavorite(item.id, on, (type, message) => toastRef.current?.show(type, message)).then((agreed) => {
@@ -80,10 +75,6 @@ export function PlayerTv({ navigation, route }: Props) {
       });
     },
     [item.id],
-  );
-  const onQualityChanged = useCallback(
-    (resolution: string, bitrate: number | string) => setQuality({ resolution: String(resolution), bitrate: String(bitrate) }),
-    [],
   );
 
   return (

@@ -1,4 +1,5 @@
 export { QavPlayer, createPlayerHandle, viewFitMode } from './QavPlayer.tsx';
+export { useDebugFacts, useViewCommands } from './useViewCommands.ts';
 export { PlayerViewProvider, usePlayerView } from './PlayerViewContext.tsx';
 export { setBufferLength, setAccountBufferLength, bufferLengthOf, createBufferLength } from './bufferLength.ts';
 export type {
