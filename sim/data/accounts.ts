@@ -54,9 +54,9 @@ function demoCopy(login: string, password: string, extra: Partial<AccountSeed> =
   };
 }
 
-/** "100001" … "100016", password "1111": the demo account's data under other logins. */
+/** "100001" … "100040", password "1111": the demo account's data under other logins. */
 export function spareLogins(): string[] {
-  return Array.from({ length: 16 }, (_, i) => String(100001 + i));
+  return Array.from({ length: 40 }, (_, i) => String(100001 + i));
 }
 
 export const accountSeeds: AccountSeed[] = [
