@@ -53,6 +53,34 @@ export class SimControl {
     return this.fault({ op, kind: 'drop', count });
   }
 
+  /** Calls of `op` are carried out, but their answers are lost on the way: the connection breaks as with `drop`. */
+  lose(op: string, count?: number): Promise<void> {
+    return this.fault({ op, kind: 'lose', count });
+  }
+
+  /** Calls of `op` wait, neither carried out nor answered, until `release` lets them go on, so that a test can choose
+   *  the order in which answers arrive. `clearFaults` and `reset` release every held call. */
+  hold(op: string, count?: number): Promise<void> {
+    return this.fault({ op, kind: 'hold', count });
+  }
+
+  /** How many calls of `op` are held now. */
+  async held(op: string): Promise<number> {
+    const answer = (await this.get(`/held?op=${encodeURIComponent(op)}`)) as { count: number };
+    return answer.count;
+  }
+
+  /** Lets the `index`-th held call of `op` (0: the oldest) go on; false when none was held there. */
+  async release(op: string, index = 0): Promise<boolean> {
+    const res = await fetch(`${this.baseUrl}/_sim/release`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ op, index }),
+    });
+    if (!res.ok) throw new Error(`simulator control POST /release: ${res.status} ${await res.text()}`);
+    return ((await res.json()) as { released: boolean }).released;
+  }
+
   /** Every fault switch off: operation faults, segment failures, host down. */
   clearFaults(): Promise<void> {
     return this.send('DELETE', '/faults');

@@ -1,7 +1,7 @@
 // Fault switches of the control endpoint. An operation is named by its path ("get_url"), "probe" for the HEAD probe
 // of the host root, or "*" for every API operation.
 
-export type FaultKind = 'fail' | 'delay' | 'hang' | 'html' | 'drop';
+export type FaultKind = 'fail' | 'delay' | 'hang' | 'html' | 'drop' | 'lose' | 'hold';
 
 export interface Fault {
   kind: FaultKind;
@@ -16,12 +16,16 @@ export type FaultOutcome =
   | { kind: 'fail'; code: number }
   | { kind: 'hang' }
   | { kind: 'html' }
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  | { kind: 'lose' }
+  | { kind: 'hold' };
 
 export class Faults {
   private byOp = new Map<string, Fault[]>();
   private segmentStatus = new Map<number, number>();
   private downUntil: number | null = null;
+  /** Calls taken by a 'hold' switch, oldest first, each waiting for its release. */
+  private held = new Map<string, (() => void)[]>();
 
   add(op: string, fault: Fault): void {
     const list = this.byOp.get(op) ?? [];
@@ -31,6 +35,7 @@ export class Faults {
 
   clear(): void {
     this.byOp.clear();
+    for (const op of [...this.held.keys()]) while (this.release(op)) {}
     this.segmentStatus.clear();
     this.downUntil = null;
   }
@@ -75,6 +80,29 @@ export class Faults {
       }
     }
     return { delayMs, outcome };
+  }
+
+  /** Waits until `release` lets this held call of `op` go on. */
+  waitForRelease(op: string): Promise<void> {
+    return new Promise((resolve) => {
+      const list = this.held.get(op) ?? [];
+      list.push(resolve);
+      this.held.set(op, list);
+    });
+  }
+
+  /** How many calls of `op` are held now. */
+  heldCount(op: string): number {
+    return this.held.get(op)?.length ?? 0;
+  }
+
+  /** Lets the `index`-th held call of `op` (0: the oldest) go on; false when there is none. */
+  release(op: string, index = 0): boolean {
+    const list = this.held.get(op);
+    const [resolve] = list?.splice(index, 1) ?? [];
+    if (list && list.length === 0) this.held.delete(op);
+    resolve?.();
+    return resolve !== undefined;
   }
 
   private use(fault: Fault): void {

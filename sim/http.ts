@@ -101,10 +101,20 @@ export async function readMultipart(req: IncomingMessage, body: Buffer): Promise
 /** Bytes that are no HTTP answer at all. */
 const brokenAnswer = '\0\0\0\0\r\n\r\n';
 
+/** From here on the route's answer never reaches the client: the call is carried out, its answer lost. */
+function loseAnswer(request: Pick<SimRequest, 'req' | 'res'>): void {
+  const { req, res } = request;
+  res.writeHead = (() => res) as typeof res.writeHead;
+  res.end = (() => {
+    req.socket.end(brokenAnswer);
+    return res;
+  }) as typeof res.end;
+}
+
 /**
- * Applies the faults switched on for an operation: waits out a delay, then settles the answer when a fault
- * takes it over (hang, dropped connection, HTML error page, or the failure `fail` writes). True when the
- * request is settled and the route must not answer.
+ * Applies the faults switched on for an operation: waits out a delay or a hold, then settles the answer when a
+ * fault takes it over (hang, dropped connection, HTML error page, or the failure `fail` writes). True when the
+ * request is settled and the route must not answer. A lost answer lets the route carry the call out.
  */
 export async function settleByFault(
   request: Pick<SimRequest, 'req' | 'res'>,
@@ -116,6 +126,12 @@ export async function settleByFault(
   if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
   switch (outcome.kind) {
     case 'none':
+      return false;
+    case 'hold':
+      await context.faults.waitForRelease(operation);
+      return false;
+    case 'lose':
+      loseAnswer(request);
       return false;
     case 'hang':
       return true;

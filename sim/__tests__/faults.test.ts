@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoAccount } from '../data/accounts.ts';
-import { error, useSimulator } from './helpers.ts';
+import { error, useSimulator, type Answer } from './helpers.ts';
 
 const sim = useSimulator();
 
@@ -62,6 +62,29 @@ describe('fault switches', () => {
     expect((await sim.control.log()).map((e) => e.path)).toEqual(['/api/json/account']);
     // The next call is answered again.
     expect(await sim.get('account', 'SSID=x&settings=all')).toHaveProperty('error');
+  });
+
+  it('carries a call out and loses its answer', async () => {
+    const sid = await demoSid();
+    await sim.control.lose('favorites_set_all', 1);
+    await expect(fetch(`${sim.url}/api/json/favorites_set_all?SSID=${sid}&cids=113,103`)).rejects.toThrow(TypeError);
+    const { favorites } = await sim.get('favorites', `SSID=${sid}`);
+    expect(favorites.map((f: Answer) => f.channel_id)).toEqual([113, 103]);
+  });
+
+  it('holds calls until released, in the order the test chooses', async () => {
+    const sid = await demoSid();
+    await sim.control.hold('epg', 2);
+    const first = sim.get('epg', `mode=1&SSID=${sid}&cid=101&day=010127`);
+    const second = sim.get('epg', `mode=1&SSID=${sid}&cid=102&day=010127`);
+    await vi.waitFor(async () => expect(await sim.control.held('epg')).toBe(2));
+    expect(await settledYet(first)).toBe(pending);
+    expect(await sim.control.release('epg', 1)).toBe(true);
+    expect(await second).toHaveProperty('epg');
+    expect(await settledYet(first)).toBe(pending);
+    await sim.control.clearFaults(); // lets every held call go on
+    expect(await first).toHaveProperty('epg');
+    expect(await sim.control.release('epg')).toBe(false);
   });
 
   it('takes the host down, probe included, while the control endpoint stays up', async () => {

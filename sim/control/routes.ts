@@ -4,7 +4,7 @@ import { sendJson, type Route, type SimRequest } from '../http.ts';
 
 export const controlBase = '/_sim';
 
-const faultKinds: FaultKind[] = ['fail', 'delay', 'hang', 'html', 'drop'];
+const faultKinds: FaultKind[] = ['fail', 'delay', 'hang', 'html', 'drop', 'lose', 'hold'];
 
 function jsonBody(request: SimRequest): Record<string, unknown> {
   if (request.body.length === 0) return {};
@@ -57,6 +57,12 @@ export const controlRoute: Route = {
         const count = num(body.count);
         context.faults.add(body.op, { kind, code: num(body.code), ms: num(body.ms), remaining: count && count > 0 ? count : undefined });
         return ok();
+      }
+      case 'GET /held':
+        return sendJson(res, { count: context.faults.heldCount(new URLSearchParams(request.rawQuery).get('op') ?? '') });
+      case 'POST /release': {
+        if (typeof body.op !== 'string') return sendJson(res, { error: 'op needed' }, 400);
+        return sendJson(res, { released: context.faults.release(body.op, num(body.index) ?? 0) });
       }
       case 'DELETE /faults':
         context.faults.clear();
