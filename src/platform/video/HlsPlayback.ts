@@ -9,6 +9,8 @@ import type {
 } from './types.ts';
 import type { HlsClassLike, HlsErrorLike, HlsLevelDetailsLike, HlsLevelLike, HlsLike } from './hlsTypes.ts';
 import { fitStyle } from './fitMode.ts';
+import { hlsConfig, lastingSegmentFailureMs } from './hlsConfig.ts';
+import { StartReports } from './startReports.ts';
 
 type PayloadOf<N extends PlayerViewEventName> = Parameters<NonNullable<PlayerViewEvents[N]>>[0]['nativeEvent'];
 export type PlaybackEmit = <N extends PlayerViewEventName>(name: N, payload: PayloadOf<N>) => void;
@@ -16,12 +18,13 @@ export type PlaybackEmit = <N extends PlayerViewEventName>(name: N, payload: Pay
 /** The players count about two progress reports per second while a stream plays. */
 export const progressInterval = 500;
 
-// hls.js defaults; the start-up benchmark compares against exactly these.
-const hlsConfig: Record<string, unknown> = {};
+/** A new source that shows no picture within this time reports as it goes from then on. */
+export const startReportLimit = 1000;
 
 const haveMetadata = 1;
 const haveFutureData = 3;
 const mediaErrNetwork = 2;
+const segmentLoadFailures = new Set(['fragLoadError', 'fragLoadTimeOut']);
 
 export interface DebugStats {
   level: string;
@@ -57,12 +60,15 @@ export class HlsPlayback {
   private playing = false;
   private buffering = false;
   private progressTimer: ReturnType<typeof setInterval> | null = null;
+  // Runs from a segment that failed to load until one loads.
+  private segmentFailureTimer: ReturnType<typeof setTimeout> | null = null;
   private pendingSeek: number | null = null;
   private chosenTrack = -1;
   private pipEnabled = false;
   private leavingPip = false;
   private backgroundMode: BackgroundMode | undefined;
   private fitMode: ViewFitMode = 'fit';
+  private readonly startReports = new StartReports(startReportLimit);
 
   constructor(
     private readonly emit: PlaybackEmit,
@@ -102,6 +108,7 @@ export class HlsPlayback {
     this.failed = false;
     this.recovered = false;
     this.pendingSeek = null;
+    this.startReports.begin();
     // The new stream starts paused until its video says otherwise: a play() the browser refuses sends
     // no event, and the players must not go on believing that the previous stream plays.
     this.setPlaying(false);
@@ -216,7 +223,7 @@ export class HlsPlayback {
     const generation = ++this.generation;
     const current = () => generation === this.generation;
     if (Hls.isSupported()) {
-      const hls = new Hls({ ...hlsConfig });
+      const hls = new Hls(hlsConfig());
       this.hls = hls;
       hls.on(Hls.Events.MANIFEST_PARSED, () => {
         if (current()) this.onLevels(hls);
@@ -226,23 +233,30 @@ export class HlsPlayback {
       });
       hls.on(Hls.Events.LEVEL_SWITCHED, (_event, data: { level: number }) => {
         const level = hls.levels[data.level];
-        if (current() && level) this.emit('onQualityChanged', { resolution: levelResolution(level), bitrate: level.bitrate });
+        if (current() && level) this.report('onQualityChanged', { resolution: levelResolution(level), bitrate: level.bitrate });
+      });
+      hls.on(Hls.Events.FRAG_LOADED, () => {
+        if (current()) this.stopSegmentFailureWatch();
       });
       hls.on(Hls.Events.ERROR, (_event, data: HlsErrorLike) => {
         if (current()) this.onHlsError(hls, data);
       });
-      // The playlist request goes out first; the media source opens while it travels.
-      hls.loadSource(url);
+      // The media source opens while the playlists travel, so that it is open when they arrive; the other way
+      // round a playlist that came first waits for hls.js's next 100 ms round before any segment is asked for.
       hls.attachMedia(video);
+      hls.loadSource(url);
     } else {
       video.src = url;
     }
+    this.startReports.watchFirstFrame(video);
     this.play();
   }
 
   private endStream(): void {
     this.generation += 1;
     this.stopProgress();
+    this.stopSegmentFailureWatch();
+    this.startReports.release();
     const video = this.video;
     if (this.hls) {
       this.hls.destroy();
@@ -271,8 +285,14 @@ export class HlsPlayback {
   }
 
   private onHlsError(hls: HlsLike, data: HlsErrorLike): void {
-    // Non-fatal errors are hls.js's own business: it retries or works around them.
-    if (!data.fatal || this.failed) return;
+    if (this.failed) return;
+    // Non-fatal errors are hls.js's own business: it retries or works around them. Only segments that keep
+    // failing are watched: on a live stream hls.js would go on to the next one and start its repeats again, for
+    // as long as the stream lasts.
+    if (!data.fatal) {
+      if (segmentLoadFailures.has(data.details)) this.watchSegmentFailure();
+      return;
+    }
     const { ErrorTypes } = this.Hls!;
     if (data.type === ErrorTypes.MEDIA_ERROR && !this.recovered) {
       this.recovered = true;
@@ -284,10 +304,27 @@ export class HlsPlayback {
     this.fail(type, data.details);
   }
 
+  private watchSegmentFailure(): void {
+    if (this.segmentFailureTimer !== null) return;
+    this.segmentFailureTimer = setTimeout(() => {
+      this.segmentFailureTimer = null;
+      this.fail('network', 'fragLoadError');
+    }, lastingSegmentFailureMs);
+  }
+
+  private stopSegmentFailureWatch(): void {
+    if (this.segmentFailureTimer === null) return;
+    clearTimeout(this.segmentFailureTimer);
+    this.segmentFailureTimer = null;
+  }
+
   private fail(type: string, details: string): void {
     this.failed = true;
     this.stopProgress();
+    this.stopSegmentFailureWatch();
     this.hls?.stopLoad();
+    // What came before the failure is told first.
+    this.startReports.release();
     this.emit('onError', { type, details });
   }
 
@@ -300,27 +337,31 @@ export class HlsPlayback {
     if (details?.live) duration = details.totalduration;
     else if (Number.isFinite(video.duration)) duration = video.duration;
     else if (details) duration = details.totalduration;
-    this.emit('onStart', { duration, tracks: this.tracks });
+    this.report('onStart', { duration, tracks: this.tracks });
   }
 
   // State reports
 
+  private report<N extends PlayerViewEventName>(name: N, payload: PayloadOf<N>): void {
+    this.startReports.report(() => this.emit(name, payload));
+  }
+
   private setPlaying(playing: boolean): void {
     if (playing === this.playing) return;
     this.playing = playing;
-    this.emit('onPlayPause', { playing });
+    this.report('onPlayPause', { playing });
   }
 
   private setBuffering(buffering: boolean): void {
     if (buffering === this.buffering) return;
     this.buffering = buffering;
-    this.emit('onBufferState', { buffering });
+    this.report('onBufferState', { buffering });
   }
 
   private startProgress(): void {
     if (this.progressTimer !== null) return;
     this.progressTimer = setInterval(() => {
-      if (this.video) this.emit('onProgress', { position: this.video.currentTime });
+      if (this.video) this.report('onProgress', { position: this.video.currentTime });
     }, progressInterval);
   }
 
@@ -367,6 +408,8 @@ export class HlsPlayback {
       () => {
         this.setBuffering(false);
         if (!this.failed) this.startProgress();
+        // Without a picture to wait for, playing is the start.
+        if (this.video && !this.startReports.waitsForPicture(this.video)) this.startReports.release();
       },
     ],
     [
@@ -385,7 +428,7 @@ export class HlsPlayback {
         if (video.readyState >= haveFutureData) this.setBuffering(false);
         // No progress timer runs while paused: the new position is reported once here. While playing
         // the timer reports it, and the live players count every report, so none is added then.
-        if (!this.playing && !this.failed) this.emit('onProgress', { position: video.currentTime });
+        if (!this.playing && !this.failed) this.report('onProgress', { position: video.currentTime });
       },
     ],
     [
@@ -405,11 +448,11 @@ export class HlsPlayback {
         this.stopProgress();
         if (this.finished || this.source === null) return;
         this.finished = true;
-        this.emit('onFinished', {});
+        this.report('onFinished', {});
       },
     ],
     // Buffer lengths are milliseconds everywhere else in the application.
-    ['progress', () => this.emit('onBufferUpdate', { buffered: Math.round(this.bufferAhead() * 1000) })],
+    ['progress', () => this.report('onBufferUpdate', { buffered: Math.round(this.bufferAhead() * 1000) })],
     [
       'error',
       () => {

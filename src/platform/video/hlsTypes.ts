@@ -23,6 +23,7 @@ export interface HlsEventsLike {
   MANIFEST_PARSED: string;
   LEVEL_LOADED: string;
   LEVEL_SWITCHED: string;
+  FRAG_LOADED: string;
   ERROR: string;
 }
 

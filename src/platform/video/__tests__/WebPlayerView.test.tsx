@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import { QavPlayer } from '../../../playback/binding/QavPlayer.tsx';
 import type { QavPlayerHandle, QavPlayerProps } from '../../../playback/binding/types.ts';
 import { loadHls } from '../loadHls.ts';
-import { progressInterval } from '../HlsPlayback.ts';
+import { progressInterval, startReportLimit } from '../HlsPlayback.ts';
 
 // A stand-in for hls.js: it records what the view asks of it and lets the test fire its events.
 const stub = vi.hoisted(() => {
@@ -17,6 +17,7 @@ const stub = vi.hoisted(() => {
       MANIFEST_PARSED: 'hlsManifestParsed',
       LEVEL_LOADED: 'hlsLevelLoaded',
       LEVEL_SWITCHED: 'hlsLevelSwitched',
+      FRAG_LOADED: 'hlsFragLoaded',
       ERROR: 'hlsError',
     };
     static ErrorTypes = { NETWORK_ERROR: 'networkError', MEDIA_ERROR: 'mediaError' };
@@ -30,6 +31,8 @@ const stub = vi.hoisted(() => {
     stopped = false;
     recoveries = 0;
     destroyed = false;
+    /** The order of the calls that start a stream. */
+    calls: string[] = [];
     private listeners = new Map<string, Listener[]>();
     constructor(public config: unknown) {
       FakeHls.instances.push(this);
@@ -42,9 +45,11 @@ const stub = vi.hoisted(() => {
     }
     attachMedia(media: HTMLMediaElement) {
       this.media = media;
+      this.calls.push('attachMedia');
     }
     loadSource(url: string) {
       this.url = url;
+      this.calls.push('loadSource');
     }
     stopLoad() {
       this.stopped = true;
@@ -95,17 +100,26 @@ async function mount(props: Partial<QavPlayerProps> = {}) {
     await loadHls();
   });
   const video = view.container.querySelector('video')!;
+  // jsdom presents no frames: the test shows them.
+  const frames: (() => void)[] = [];
+  Object.assign(video, {
+    requestVideoFrameCallback: (callback: () => void) => frames.push(callback),
+    cancelVideoFrameCallback: (handle: number) => frames.splice(handle - 1, 1, () => {}),
+  });
+  const showFrame = () => act(() => frames.splice(0).forEach((callback) => callback()));
   const handle = ref.current!;
   const media = (name: string) => act(() => void video.dispatchEvent(new Event(name)));
   const set = (name: string, value: unknown) => Object.defineProperty(video, name, { value, configurable: true, writable: true });
-  return { view, video, handle, callbacks, media, set, hls: () => FakeHls.instances[FakeHls.instances.length - 1] };
+  return { view, video, handle, callbacks, media, set, showFrame, hls: () => FakeHls.instances[FakeHls.instances.length - 1] };
 }
 
+/** A source with its levels, its first picture shown. */
 async function playing(props: Partial<QavPlayerProps> = {}) {
   const player = await mount(props);
   act(() => player.handle.setSource(url));
   player.hls().levels = levels;
   player.hls().fire(FakeHls.Events.MANIFEST_PARSED, { levels });
+  player.showFrame();
   return player;
 }
 
@@ -123,11 +137,14 @@ describe('the web player view', () => {
 
   it('plays a source through hls.js on its video element and starts playing', async () => {
     const play = vi.spyOn(HTMLMediaElement.prototype, 'play');
-    const { handle, video, hls, callbacks } = await mount();
+    const { handle, video, hls, callbacks, showFrame } = await mount();
     act(() => handle.setSource(url));
+    showFrame();
     expect(FakeHls.instances).toHaveLength(1);
     expect(hls().media).toBe(video);
     expect(hls().url).toBe(url);
+    // The media source opens while the playlists travel: none of them can arrive before it is open.
+    expect(hls().calls).toEqual(['attachMedia', 'loadSource']);
     expect(play).toHaveBeenCalled();
     expect(callbacks.onBufferState).toHaveBeenLastCalledWith(true);
   });
@@ -210,6 +227,66 @@ describe('the web player view', () => {
     expect(callbacks.onQualityChanged).toHaveBeenCalledWith('320x180', 250_000);
   });
 
+  describe('the start of a new source', () => {
+    it('holds what the source reports until its first picture shows, then hands it over in order', async () => {
+      const { handle, hls, media, set, showFrame, callbacks } = await mount();
+      act(() => handle.setSource(url));
+      hls().levels = levels;
+      hls().fire(FakeHls.Events.MANIFEST_PARSED, { levels });
+      media('play');
+      set('duration', 30);
+      media('loadedmetadata');
+      hls().fire(FakeHls.Events.LEVEL_SWITCHED, { level: 1 });
+      set('videoWidth', 160);
+      media('playing');
+      const reported = () => Object.entries(callbacks).filter(([, callback]) => callback.mock.calls.length > 0).map(([name]) => name);
+      expect(reported()).toEqual([]);
+      showFrame();
+      const order = Object.entries(callbacks)
+        .flatMap(([name, callback]) => callback.mock.invocationCallOrder.map((at) => [at, name] as const))
+        .sort(([a], [b]) => a - b)
+        .map(([, name]) => name);
+      expect(order).toEqual(['onBufferState', 'onPlayPause', 'onStart', 'onQualityChanged', 'onBufferState']);
+      media('pause');
+      expect(callbacks.onPlayPause).toHaveBeenLastCalledWith(false);
+    });
+
+    it('ends the hold when a stream without a picture plays', async () => {
+      const { handle, media, callbacks } = await mount();
+      act(() => handle.setSource(url));
+      media('play');
+      media('playing');
+      expect(callbacks.onPlayPause).toHaveBeenLastCalledWith(true);
+      expect(callbacks.onBufferState).toHaveBeenLastCalledWith(false);
+    });
+
+    it('reports an error at once, after what came before it', async () => {
+      const { handle, hls, media, callbacks } = await mount();
+      act(() => handle.setSource(url));
+      media('play');
+      hls().fire(FakeHls.Events.ERROR, { type: 'networkError', details: 'manifestLoadError', fatal: true });
+      expect(callbacks.onPlayPause).toHaveBeenCalledWith(true);
+      expect(callbacks.onError).toHaveBeenCalledWith({ type: 'network', details: 'manifestLoadError' });
+      expect(callbacks.onPlayPause.mock.invocationCallOrder[0]).toBeLessThan(callbacks.onError.mock.invocationCallOrder[0]);
+    });
+
+    it('reports as it goes once the start has taken longer than the hold lasts', async () => {
+      vi.useFakeTimers();
+      try {
+        const { handle, media, callbacks } = await mount();
+        act(() => handle.setSource(url));
+        act(() => vi.advanceTimersByTime(startReportLimit - 1));
+        expect(callbacks.onBufferState).not.toHaveBeenCalled();
+        act(() => vi.advanceTimersByTime(1));
+        expect(callbacks.onBufferState).toHaveBeenLastCalledWith(true);
+        media('play');
+        expect(callbacks.onPlayPause).toHaveBeenLastCalledWith(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
   describe('errors', () => {
     const network = { type: 'networkError', details: 'fragLoadError', fatal: true };
     const mediaError = { type: 'mediaError', details: 'bufferAppendError', fatal: true };
@@ -268,6 +345,42 @@ describe('the web player view', () => {
       set('error', { code: 2 });
       media('error');
       expect(callbacks.onError).not.toHaveBeenCalled();
+    });
+
+    describe('segments that keep failing', () => {
+      const segmentFailure = { type: 'networkError', details: 'fragLoadError', fatal: false };
+      beforeEach(() => {
+        vi.useFakeTimers();
+      });
+      afterEach(() => {
+        vi.useRealTimers();
+      });
+
+      it('are reported once as a network error when none loads for 12 s', async () => {
+        const { hls, callbacks } = await playing();
+        hls().fire(FakeHls.Events.ERROR, segmentFailure);
+        act(() => vi.advanceTimersByTime(6000));
+        hls().fire(FakeHls.Events.ERROR, { ...segmentFailure, details: 'fragLoadTimeOut' });
+        act(() => vi.advanceTimersByTime(5999));
+        expect(callbacks.onError).not.toHaveBeenCalled();
+        act(() => vi.advanceTimersByTime(1));
+        hls().fire(FakeHls.Events.ERROR, segmentFailure);
+        act(() => vi.advanceTimersByTime(30000));
+        expect(callbacks.onError.mock.calls).toEqual([[{ type: 'network', details: 'fragLoadError' }]]);
+        expect(hls().stopped).toBe(true);
+      });
+
+      it.each<[string, (player: Awaited<ReturnType<typeof playing>>) => void]>([
+        ['a segment loads', ({ hls }) => hls().fire(FakeHls.Events.FRAG_LOADED, {})],
+        ['another source starts', ({ handle }) => act(() => handle.setSource(`${url}?other`))],
+      ])('are forgotten when %s', async (_case, heal) => {
+        const player = await playing();
+        player.hls().fire(FakeHls.Events.ERROR, segmentFailure);
+        act(() => vi.advanceTimersByTime(10000));
+        heal(player);
+        act(() => vi.advanceTimersByTime(10000));
+        expect(player.callbacks.onError).not.toHaveBeenCalled();
+      });
     });
 
     it('reports other fatal kinds by their own name', async () => {
@@ -331,10 +444,12 @@ describe('the web player view', () => {
       const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() =>
         Promise.reject(new DOMException('no gesture', 'NotAllowedError')),
       );
-      const { handle, media, callbacks } = await playing();
+      const { handle, media, callbacks, showFrame } = await playing();
       media('play');
       expect(callbacks.onPlayPause).toHaveBeenLastCalledWith(true);
       await act(async () => handle.setSource(`${url}?next`));
+      // A paused video shows its first picture too.
+      showFrame();
       expect(play).toHaveBeenCalledTimes(2);
       expect(callbacks.onPlayPause.mock.calls).toEqual([[true], [false]]);
     });
