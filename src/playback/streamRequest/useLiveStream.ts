@@ -8,6 +8,7 @@ import { streamRef } from '../../core/stores/channels/streams.ts';
 import { epgState, mainState, timeState, tvState } from '../../core/stores/instances.ts';
 import { setAccountBufferLength } from '../binding/bufferLength.ts';
 import type { PlayerErrorEvent, PlayerStartEvent, PlayerTrack, QavPlayerHandle } from '../binding/types.ts';
+import { AfterPicture } from './afterPicture.ts';
 import { continuationDate, liveLag, reachedDate } from './continuation.ts';
 import { leftProgramme, nextPosition, playingTime } from './livePosition.ts';
 import { NextEpgSearch, type NextEpgGuide } from './nextEpgSearch.ts';
@@ -84,6 +85,9 @@ export const storeGuide: NextEpgGuide = {
   hasDay: (channelId, day) => epgState.epg.get(channelId)?.has(day) ?? false,
 };
 
+/** What waits for a new stream's first picture waits at most this long. */
+export const pictureWaitLimit = 1000;
+
 function heldCode(code: string | undefined): string | undefined {
   return code === undefined || code === '' ? undefined : code;
 }
@@ -121,6 +125,7 @@ export function useLiveStream(
   });
 
   const search = useMemo(() => new NextEpgSearch(storeGuide), []);
+  const afterPicture = useMemo(() => new AfterPicture(pictureWaitLimit), []);
 
   const updatePosition = useCallback(
     (next: number) => {
@@ -138,14 +143,16 @@ export function useLiveStream(
   const requester = useMemo(() => {
     const requestHost: StreamRequestHost = {
       fetchUrl: (target) => TvProvider.channelUrl(mainState.ssidObj, target.id, target.date, target.code),
-      setServerTime: (time) => timeState.setTime(time, true),
+      setServerTime: (time) => afterPicture.run(() => timeState.setTime(time, true)),
       beforeRequest: (target) => hostRef.current.beforeRequest?.(target),
       onUrl: (address, target) => {
         view.current?.setSource(address);
-        setUrl(address);
         setSelectedQuality(-1);
-        setDisableControl(false);
         hostRef.current.onAddress?.(target);
+        afterPicture.run(() => {
+          setUrl(address);
+          setDisableControl(false);
+        });
       },
       onProtected: () => {
         tvState.parentCode = undefined;
@@ -161,7 +168,7 @@ export function useLiveStream(
       },
     };
     return new StreamRequester(requestHost);
-  }, [view]);
+  }, [view, afterPicture]);
 
   // Created once, before the first request.
   useEffect(() => {
@@ -169,8 +176,9 @@ export function useLiveStream(
     return () => {
       requester.dispose();
       search.cancel();
+      afterPicture.cancel();
     };
-  }, [requester, search]);
+  }, [requester, search, afterPicture]);
 
   // Every change of what plays or of the held code starts again; a stop cancels whatever is pending. Followed
   // straight from the stores, so that the request leaves before the screen has drawn the change.
@@ -184,6 +192,7 @@ export function useLiveStream(
           return { id: playing?.id, date: playing?.date, code: held, locked };
         },
         (next, previous) => {
+          afterPicture.started();
           streamRefValue.current = { id: next.id, date: next.date };
           setDisableControl(true);
           durationRef.current = 0;
@@ -205,7 +214,7 @@ export function useLiveStream(
         },
         { fireImmediately: true, equals: compareShallow },
       ),
-    [requester, search, view],
+    [requester, search, view, afterPicture],
   );
 
   // During live the position counts from the clock's last tick.
@@ -221,6 +230,7 @@ export function useLiveStream(
   const events = useMemo<LiveStreamViewEvents>(
     () => ({
       onStart: (event) => {
+        afterPicture.started();
         const length = Number(event.duration);
         durationRef.current = Number.isFinite(length) ? length : 0;
         setDuration(durationRef.current);
@@ -243,6 +253,7 @@ export function useLiveStream(
         moveStream(next);
       },
       onError: (event) => {
+        afterPicture.started();
         if (event?.type === 'network') {
           requester.repeatAfterNetworkError(() => {
             const current = streamRefValue.current;
@@ -264,7 +275,7 @@ export function useLiveStream(
       },
       onBufferState: setBuffering,
     }),
-    [requester, updatePosition],
+    [requester, updatePosition, afterPicture],
   );
 
   const refresh = useCallback(() => {
