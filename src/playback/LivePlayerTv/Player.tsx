@@ -1,5 +1,6 @@
 // The TV channel player: plays what the channel store names, live or from the archive, and carries the
 // control overlay. What plays is decided by the live screen; this only plays it.
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -86,11 +87,15 @@ export const Player = observer(function Player(playerProps: LivePlayerProps) {
     [positionRef, playingRef, stream.refresh],
   );
 
+  // One change for everything that follows the cursor: the request for the new stream leaves once, with
+  // the cursor and what plays already in place, and the screen redraws once.
   const moveTo = useCallback((place: CursorPlace | undefined) => {
     if (!place) return;
-    tvState.groupIndex = place.groupIndex;
-    tvState.channelIndex = place.channelIndex;
-    props.current.start();
+    runInAction(() => {
+      tvState.groupIndex = place.groupIndex;
+      tvState.channelIndex = place.channelIndex;
+      props.current.start();
+    });
   }, []);
   const startByIndex = useCallback((index: number) => moveTo(placeOfIndex(tvState.groups, index)), [moveTo]);
   const changeChannel = useCallback(
