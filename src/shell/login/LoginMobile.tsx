@@ -8,12 +8,14 @@ import { MainButton } from '../../ui/dialogs/index.ts';
 import { SplashLogo } from '../../ui/logos/index.ts';
 import { TextField } from '../../ui/password/index.ts';
 import { mainBlack, MainIcons } from '../../ui/theme/index.ts';
+import { usePrefetchSignedIn } from '../navigation/startScreens.ts';
 import type { RootScreenProps } from '../navigation/types.ts';
 import { completeSignIn, describeError } from './completeSignIn.ts';
 import { isBlank, storedCredentials } from './credentials.ts';
 
 // The phone sign-in form: account number, password and the button.
 export function LoginMobile({ navigation }: RootScreenProps<'LoginMobile'>) {
+  usePrefetchSignedIn(false);
   const [initial] = useState(() => storedCredentials(persistedStorage));
   const [login, setLogin] = useState(initial.login);
   const [password, setPassword] = useState(initial.password);

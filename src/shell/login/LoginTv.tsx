@@ -10,6 +10,7 @@ import { SplashLogo } from '../../ui/logos/index.ts';
 import { DigitalKeyboard, TextView } from '../../ui/password/index.ts';
 import { mainBlack, mainOrange, useTvSizes } from '../../ui/theme/index.ts';
 import { useTvToast } from '../../ui/toasts/index.ts';
+import { usePrefetchSignedIn } from '../navigation/startScreens.ts';
 import type { RootScreenProps } from '../navigation/types.ts';
 import { completeSignIn, describeError } from './completeSignIn.ts';
 import { storedCredentials } from './credentials.ts';
@@ -30,6 +31,7 @@ export function LoginTv({ navigation }: RootScreenProps<'LoginTv'>) {
   const sizes = useTvSizes();
   const toasts = useTvToast();
   const isFocused = useIsFocused();
+  usePrefetchSignedIn(true);
   const [form, setForm] = useState(() => initialTvLoginForm(storedCredentials(persistedStorage)));
   // Handlers read and write the form here, so that presses between two drawings build on each other.
   const formRef = useRef(form);

@@ -1,7 +1,7 @@
+import { when } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
-import { PlatformInfo } from '../../core/device/index.ts';
 import { useTvToast } from '../../ui/toasts';
-import { prefetchStartScreens } from '../navigation/startScreens.ts';
+import { prefetchStartScreen } from '../navigation/startScreens.ts';
 import type { RootScreenProps } from '../navigation/types';
 import { StartupSequence, type StartupDeps, type StartupUi } from '../startup/StartupSequence';
 import { SplashContent } from './SplashContent';
@@ -21,9 +21,6 @@ export function Splash({ navigation, deps = applicationStartupDeps }: SplashProp
   toastRef.current = toast;
   const depsRef = useRef(deps);
 
-  // The screen after the splash arrives while the splash waits.
-  useEffect(() => prefetchStartScreens(PlatformInfo.isTv()), []);
-
   useEffect(() => {
     const ui: StartupUi = {
       // Pushed, so that two dialogs of the start-up can stand one above the other.
@@ -31,10 +28,20 @@ export function Splash({ navigation, deps = applicationStartupDeps }: SplashProp
       replace: (route) => navigation.replace(route),
       showWarning: (text) => toastRef.current?.show('warning', text),
     };
-    const started = new StartupSequence(depsRef.current(ui));
+    const startupDeps = depsRef.current(ui);
+    const started = new StartupSequence(startupDeps);
     setSequence(started);
+    // The screen after the splash arrives while the splash waits. Which one is known once the set-up has
+    // decided the interface, after the migration has put the stored session where the set-up reads it.
+    const stopPrefetch = when(
+      () => started.setUp,
+      () => prefetchStartScreen(startupDeps.mainState.isTv, !!startupDeps.storage.getString('ssid')),
+    );
     started.start();
-    return () => started.dispose();
+    return () => {
+      stopPrefetch();
+      started.dispose();
+    };
   }, [navigation]);
 
   return <SplashContent sequence={sequence} />;

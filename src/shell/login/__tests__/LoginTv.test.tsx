@@ -9,7 +9,11 @@ import { pressKey } from '../../../platform/testing/keyboard.ts';
 import { createHarnessRef, NavigationHarness, type HarnessRef } from '../../../testing/navigation.tsx';
 import { stackRoutes } from '../../../testing/renderWithNavigation.tsx';
 import { TvToastProvider } from '../../../ui/toasts/index.ts';
+import * as startScreens from '../../navigation/startScreens.ts';
 import { LoginTv } from '../LoginTv.tsx';
+
+const engine = vi.hoisted(() => ({ preloads: 0 }));
+vi.mock('../../../platform/video/preloadEngine', () => ({ preloadPlayerEngine: () => void (engine.preloads += 1) }));
 
 // This file's own account on the shared simulator.
 const account = { login: '100001', password: '1111' };
@@ -101,6 +105,18 @@ afterEach(() => {
 });
 
 describe('TV login form', () => {
+  it('fetches the live TV screen and the player engine once it has been drawn', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const liveScreen = vi.spyOn(startScreens.TvTv, 'prefetch').mockImplementation(() => {});
+    engine.preloads = 0;
+    open();
+    expect([liveScreen.mock.calls.length, engine.preloads]).toEqual([0, 0]);
+    // The frame with the screen, then the turn after it.
+    act(() => vi.advanceTimersToNextFrame());
+    tick();
+    expect([liveScreen.mock.calls.length, engine.preloads]).toEqual([1, 1]);
+  });
+
   it.each([
     ['both stored values fill the form', { lastLogin: '100001', lastPassword: '1111' }, ['100001', '●●●●']],
     ['a stored login without its password leaves both empty', { lastLogin: '100001' }, ['', '']],

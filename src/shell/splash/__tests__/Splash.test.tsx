@@ -14,6 +14,7 @@ import { TvToastProvider } from '../../../ui/toasts';
 import { openStorage } from '../../startup/__tests__/migrationFixtures';
 import type { StartupDeps, StartupUi } from '../../startup/StartupSequence';
 import type { UpdateStepUi } from '../../update/updateStep';
+import * as startScreens from '../../navigation/startScreens.ts';
 import { Splash, type SplashProps } from '../Splash';
 
 const placeholder = (name: string) => () => <Text testID={`screen-${name}`}>{name}</Text>;
@@ -101,6 +102,24 @@ describe('Splash', () => {
     expect(screen.queryByTestId('splash-version')).toBeNull();
     await act(async () => finish());
     expect(screen.getByTestId('splash-version').textContent).toBe(label);
+  });
+
+  it.each<[string, boolean, string | undefined, 'TvTv' | 'LoginTv' | 'MainMobile' | 'LoginMobile']>([
+    ['a TV without a stored session', true, undefined, 'LoginTv'],
+    ['a TV with a stored session', true, 'stored', 'TvTv'],
+    ['a phone without a stored session', false, undefined, 'LoginMobile'],
+    ['a phone with a stored session', false, 'stored', 'MainMobile'],
+  ])('on %s fetches only the screen it hands over to, once the set-up has run', async (_case, isTv, session, wanted) => {
+    const prefetched = (['TvTv', 'LoginTv', 'MainMobile', 'LoginMobile'] as const).map((name) => {
+      const spy = vi.spyOn(startScreens[name], 'prefetch').mockImplementation(() => {});
+      return [name, spy] as const;
+    });
+    let finish = () => {};
+    await renderSplash({ isTv, session, migrate: () => new Promise<void>((resolve) => (finish = resolve)) });
+    await flush();
+    expect(prefetched.filter(([, spy]) => spy.mock.calls.length > 0)).toEqual([]);
+    await act(async () => finish());
+    expect(prefetched.filter(([, spy]) => spy.mock.calls.length > 0).map(([name]) => name)).toEqual([wanted]);
   });
 
   it('names the slow step after 5000 ms', async () => {
