@@ -84,6 +84,8 @@ describe('error boundary', () => {
     const errors = watchErrors(page, [/Render failure on the crash test page/, /The above error occurred/, /Failed to load resource|ERR_CONNECTION_REFUSED/]);
     await page.goto(`${webUrl}/pages/crash.html?dsn=${encodeURIComponent(dsn)}`);
     await page.getByTestId('crash-content').waitFor();
+    // Crash reporting comes once the first screen is drawn; the requests are made once it is there.
+    expect(await page.evaluate(() => window.crashPage.flush())).toBe(true);
     await page.evaluate(([t, c]) => window.crashPage.callWithSecrets(t, c), [token, '4827'] as const);
     await page.getByTestId('fail').click();
     await page.getByTestId('error-boundary-screen').waitFor();
@@ -106,6 +108,7 @@ describe('error boundary', () => {
     const page = await browser.newPage();
     await page.goto(`${webUrl}/pages/crash.html?dsn=${encodeURIComponent(dsn)}`);
     await page.getByTestId('crash-content').waitFor();
+    expect(await page.evaluate(() => window.crashPage.flush())).toBe(true);
     await page.evaluate(() => window.crashPage.callApi());
     const calls = (await sim.log()).filter((entry) => entry.path.endsWith('/account'));
     expect(calls).toHaveLength(1);
