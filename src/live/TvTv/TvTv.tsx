@@ -2,7 +2,7 @@
 // demand. It decides what plays; the player plays it.
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { reaction } from 'mobx';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { persistedStorage } from '../../core/storage/index.ts';
 import { mainState, settingsState, timeState, tvState } from '../../core/stores/instances.ts';
@@ -16,7 +16,7 @@ import { watchBackground } from '../../playback/background/watchBackground';
 import { MainMenu } from '../menu/index.ts';
 import { LiveStarter } from './LiveStarter.ts';
 import { MenuCloseButton } from './MenuCloseButton';
-import { loadChannels } from './startupLoad.ts';
+import { loadChannels, requestChannels } from './startupLoad.ts';
 
 export const menuVeil = 'rgba(0, 0, 0, 0.85)';
 export const refreshInterval = 30000;
@@ -28,6 +28,9 @@ export function TvTv() {
   const [menuVisible, setMenuVisible] = useState(false);
   const [channelsLoaded, setChannelsLoaded] = useState(false);
   const [playerMounted, setPlayerMounted] = useState(true);
+  // The first load's requests leave with the screen's first drawing, not after it: drawing the whole screen
+  // takes longer than the answers.
+  const [firstLoad] = useState(() => requestChannels(tvState));
   const player = useRef<LivePlayerHandle | null>(null);
   const toast = useTvToast();
   const toastRef = useRef(toast);
@@ -47,17 +50,22 @@ export function TvTv() {
   useEffect(() => {
     let alive = true;
     if (settingsState.parentType === 2) tvState.parentCode = persistedStorage.getString('parentControlPass');
-    void loadChannels(tvState, {
-      alive: () => alive,
-      onLoaded: () => {
-        starter.restore();
-        setChannelsLoaded(true);
+    void loadChannels(
+      tvState,
+      {
+        alive: () => alive,
+        onLoaded: () => {
+          starter.restore();
+          // The menu is drawn behind the picture in slices, so that the stream just asked for is not held up.
+          startTransition(() => setChannelsLoaded(true));
+        },
+        onCritical: (code) => {
+          mainState.criticalError = code;
+        },
+        openRetryDialog: (params) => navigation.navigate(mainState.isTv ? 'MainDialogTv' : 'MainDialogMobile', params),
       },
-      onCritical: (code) => {
-        mainState.criticalError = code;
-      },
-      openRetryDialog: (params) => navigation.navigate(mainState.isTv ? 'MainDialogTv' : 'MainDialogMobile', params),
-    });
+      firstLoad,
+    );
     const refresh = setInterval(() => void tvState.refreshChannels(timeState.currentTime), refreshInterval);
     // A player that gave up, or a critical error, leaves nothing on screen but the menu.
     const stopped = reaction(
@@ -82,7 +90,7 @@ export function TvTv() {
       tvState.streamedChannelObj = undefined;
       tvState.listIndex = 1;
     };
-  }, [navigation, starter]);
+  }, [navigation, starter, firstLoad]);
 
   // The menu reopens on what plays.
   useEffect(() => {

@@ -1,4 +1,4 @@
-// The live screen's first load: the channel list, then the favourites; a failure that does not end the
+// The live screen's first load: the channel list and the favourites; a failure that does not end the
 // session offers to try again, as often as the user wants.
 import type { ApiError } from '../../core/api/index.ts';
 import { criticalErrorCodes } from '../../core/constants.ts';
@@ -23,8 +23,23 @@ export function retryDialogText(error: ApiError): string {
   return error.code < 0 ? localization.errors.networkError : errCodeToMsg(error.code);
 }
 
-export async function loadChannels(source: ChannelSource, host: StartupLoadHost): Promise<void> {
-  const error = (await source.channels()) ?? (await source.getFavorites());
+/**
+ * Both requests of the load, sent at once: the favourites need no answer of the channel list, and the screen
+ * needs both. The channel list's error counts first, as when the favourites followed it.
+ */
+export function requestChannels(source: ChannelSource): Promise<ApiError | undefined> {
+  const channels = source.channels();
+  const favourites = source.getFavorites();
+  return channels.then(async (error) => error ?? (await favourites));
+}
+
+/** `pending`: the requests, when the screen has sent them already. */
+export async function loadChannels(
+  source: ChannelSource,
+  host: StartupLoadHost,
+  pending: Promise<ApiError | undefined> = requestChannels(source),
+): Promise<void> {
+  const error = await pending;
   if (!host.alive()) return;
   if (!error) {
     host.onLoaded();

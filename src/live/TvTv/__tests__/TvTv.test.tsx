@@ -71,6 +71,13 @@ describe('TV live screen', () => {
     expect(frameShown()).toBe(false);
   });
 
+  it('asks for the channel list and the favourites at once, as it is first drawn', () => {
+    vi.mocked(tvState.channels).mockReturnValue(new Promise(() => {}));
+    mount();
+    expect(tvState.channels).toHaveBeenCalledTimes(1);
+    expect(tvState.getFavorites).toHaveBeenCalledTimes(1);
+  });
+
   it('offers to try again after a network failure; dismissing the dialog tries again too', async () => {
     channelsAnswer = () => new ApiError(-2, 'Unknown error');
     const { navigation } = mount();
