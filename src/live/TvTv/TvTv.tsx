@@ -2,7 +2,7 @@
 // demand. It decides what plays; the player plays it.
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { reaction } from 'mobx';
-import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { persistedStorage } from '../../core/storage/index.ts';
 import { mainState, settingsState, timeState, tvState } from '../../core/stores/instances.ts';
@@ -25,7 +25,15 @@ export const refreshInterval = 30000;
 export function TvTv() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const screenFocused = useScreenFocused();
-  const [menuVisible, setMenuVisible] = useState(false);
+  const [menuVisible, setMenuVisibleState] = useState(false);
+  // Every start asks to hide the menu. Only a change goes to React, which keeps each request of the value it
+  // already has until the screen draws again, one per channel change while the menu stays hidden.
+  const menuVisibleNow = useRef(false);
+  const setMenuVisible = useCallback((visible: boolean) => {
+    if (menuVisibleNow.current === visible) return;
+    menuVisibleNow.current = visible;
+    setMenuVisibleState(visible);
+  }, []);
   const [channelsLoaded, setChannelsLoaded] = useState(false);
   const [playerMounted, setPlayerMounted] = useState(true);
   // The first load's requests leave with the screen's first drawing, not after it: drawing the whole screen
@@ -44,7 +52,7 @@ export function TvTv() {
         openPasswordDialog: (params) => navigation.navigate('PasswordDialogTv', params),
         toast: (type, message) => toastRef.current?.show(type, message),
       }),
-    [navigation],
+    [navigation, setMenuVisible],
   );
 
   useEffect(() => {
