@@ -5,11 +5,11 @@
 import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
+import { benchSimPort, benchWebPort } from '../sim/ports.ts';
 import { startSimulator } from '../sim/server.ts';
 import { buildForTests, serveBuild } from '../e2e/webBuild.ts';
 import { launchBrowser } from '../e2e/browser.ts';
 
-const webPort = 18953;
 const keys = 200;
 // A held key repeats about 25 times a second.
 const repeatMs = 40;
@@ -34,7 +34,7 @@ async function holdDown(browser: Browser, account: Account): Promise<number[]> {
   const context = await browser.newContext({ viewport: { width: 1920, height: 1080 } });
   try {
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${webPort}/pages/menu.html?login=${account.login}&pass=${account.pass}`);
+    await page.goto(`http://127.0.0.1:${benchWebPort()}/pages/menu.html?login=${account.login}&pass=${account.pass}`);
     await page.evaluate(() => (window as unknown as MenuWindow).menuReady);
     await page.getByTestId('channel-0').waitFor();
     await page.waitForTimeout(1000);
@@ -67,9 +67,9 @@ async function holdDown(browser: Browser, account: Account): Promise<number[]> {
 
 export async function run(): Promise<void> {
   const outDir = fileURLToPath(new URL('../dist-bench/menu', import.meta.url));
-  const sim = await startSimulator({ port: 0 });
+  const sim = await startSimulator({ port: benchSimPort() });
   await buildForTests(sim.url, outDir);
-  const web = await serveBuild(outDir, webPort);
+  const web = await serveBuild(outDir, benchWebPort());
   const browser = await launchBrowser();
   const samples = new Map<Account, number[]>([
     [large, []],

@@ -4,13 +4,13 @@
 import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
+import { benchSimPort, benchWebPort } from '../sim/ports.ts';
 import { startSimulator } from '../sim/server.ts';
 import { liveStreamPath } from '../sim/streams/paths.ts';
 import { buildForTests, serveBuild } from '../e2e/webBuild.ts';
 import { launchBrowser } from '../e2e/browser.ts';
 
 const runs = 9;
-const webPort = 18952;
 const channel = 101;
 
 type Mode = 'bare' | 'player';
@@ -24,7 +24,7 @@ async function timeToFirstFrame(browser: Browser, mode: Mode, stream: string): P
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${webPort}/pages/player.html${mode === 'bare' ? '?bare=1' : ''}`);
+    await page.goto(`http://127.0.0.1:${benchWebPort()}/pages/player.html${mode === 'bare' ? '?bare=1' : ''}`);
     await page.evaluate(() => (window as unknown as { playerReady: Promise<void> }).playerReady);
     return await page.evaluate(
       (url) => (window as unknown as { timeToFirstFrame(url: string): Promise<number> }).timeToFirstFrame(url),
@@ -37,10 +37,10 @@ async function timeToFirstFrame(browser: Browser, mode: Mode, stream: string): P
 
 export async function run(): Promise<void> {
   const outDir = fileURLToPath(new URL('../dist-bench/player', import.meta.url));
-  const sim = await startSimulator({ port: 0 });
+  const sim = await startSimulator({ port: benchSimPort() });
   const stream = `${sim.url}${liveStreamPath(channel)}`;
   await buildForTests(sim.url, outDir);
-  const web = await serveBuild(outDir, webPort);
+  const web = await serveBuild(outDir, benchWebPort());
   const browser = await launchBrowser();
   const times: Record<Mode, number[]> = { bare: [], player: [] };
   try {

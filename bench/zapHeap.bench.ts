@@ -1,14 +1,15 @@
-// Memory per channel change: the JS heap of the live TV screen after 200 channel changes against after 10,
-// garbage collected before each reading, beside the same reading of the bare hls.js page switching the same
-// two streams. Both grow a little by themselves (compiled code, and the browser's own records of each request
-// while the test tool watches the network); what the application would keep per change shows as the
-// difference between the two ratios.
+// Memory per channel change: the JS heap (garbage collected before each reading) of the live TV screen and of
+// the bare get_url + hls.js page, each flipping between the same two channels, read after 10 changes, after
+// 600 more and after 600 more again. Over the first 600 both grow by what a page gathers as it warms up
+// (compiled code, caches of the engine and of the browser's records of each request while the test tool
+// watches the network), the live screen more since it runs more code; the second 600, with that settled, show
+// what is kept per change.
 import type { Page } from 'playwright-core';
-import { liveStreamPath } from '../sim/streams/paths.ts';
-import { changeChannel, openLiveScreen, startLiveBench } from './liveApp.ts';
+import { benchAccounts, startBench, type Goal } from './harness.ts';
+import { openApp, openUrlPage, sideLabels, type Side, type SideName } from './zapSides.ts';
 
-const first = 10;
-const last = 200;
+const warmUp = 10;
+const changes = 600;
 
 async function heapAfterGc(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
@@ -20,39 +21,47 @@ async function heapAfterGc(page: Page): Promise<number> {
   return metrics.find((metric) => metric.name === 'JSHeapUsedSize')!.value;
 }
 
-async function measure(page: Page, change: (i: number) => Promise<unknown>): Promise<[number, number]> {
-  let early = 0;
-  for (let i = 0; i < last; i += 1) {
-    await change(i);
-    if (i + 1 === first) early = await heapAfterGc(page);
+/** The heap after the warm-up and after each further course of `changes` changes. */
+async function readings(side: Side): Promise<number[]> {
+  const step = (i: number) => (i % 2 === 0 ? side.change(102, 'w') : side.change(101, 's'));
+  const heap: number[] = [];
+  let done = 0;
+  for (const course of [warmUp, changes, changes]) {
+    for (let i = 0; i < course; i++) await step(done++);
+    heap.push(await heapAfterGc(side.page));
   }
-  return [early, await heapAfterGc(page)];
+  await side.close();
+  return heap;
 }
 
-export async function run(): Promise<void> {
-  const bench = await startLiveBench('heap');
-  let app: [number, number];
-  let bare: [number, number];
-  try {
-    const { context, page } = await openLiveScreen(bench);
-    app = await measure(page, (i) => changeChannel(page, i % 2 === 0 ? 'w' : 's'));
-    await context.close();
+const perChange = (from: number, to: number) => (to - from) / changes / 1024;
 
-    const bareContext = await bench.browser.newContext();
-    const barePage = await bareContext.newPage();
-    await barePage.goto(`${bench.webUrl}/pages/zap.html`);
-    await barePage.evaluate(() => (window as unknown as { zapReady: Promise<void> }).zapReady);
-    const streams = [101, 102].map((id) => `${bench.simUrl}${liveStreamPath(id)}`);
-    bare = await measure(barePage, (i) =>
-      barePage.evaluate((url) => (window as unknown as { zapTo(url: string): Promise<number> }).zapTo(url), streams[i % 2]),
-    );
-    await bareContext.close();
+export async function run(): Promise<Goal[]> {
+  const bench = await startBench('heap');
+  const heap = {} as Record<Extract<SideName, 'app' | 'url'>, number[]>;
+  try {
+    heap.app = await readings(await openApp(bench, benchAccounts[0]));
+    heap.url = await readings(await openUrlPage(bench, benchAccounts[1]));
   } finally {
     await bench.close();
   }
   const mb = (bytes: number) => (bytes / 1048576).toFixed(2);
-  const ratio = ([early, late]: [number, number]) => late / early;
-  console.log(`live screen: JS heap after ${first} changes ${mb(app[0])} MB, after ${last} ${mb(app[1])} MB: ratio ${ratio(app).toFixed(3)}`);
-  console.log(`bare hls.js: JS heap after ${first} switches ${mb(bare[0])} MB, after ${last} ${mb(bare[1])} MB: ratio ${ratio(bare).toFixed(3)}`);
-  console.log(`growth per change: live screen ${((app[1] - app[0]) / (last - first) / 1024).toFixed(1)} kB, bare ${((bare[1] - bare[0]) / (last - first) / 1024).toFixed(1)} kB`);
+  for (const name of ['app', 'url'] as const) {
+    const [a, b, c] = heap[name];
+    console.log(
+      `${sideLabels[name]}: JS heap after ${warmUp} changes ${mb(a)} MB, after ${warmUp + changes} ${mb(b)} MB, after` +
+        ` ${warmUp + 2 * changes} ${mb(c)} MB: ${perChange(a, b).toFixed(2)} kB per change over the first ${changes},` +
+        ` ${perChange(b, c).toFixed(2)} kB over the next ${changes}`,
+    );
+  }
+  const app = perChange(heap.app[1], heap.app[2]);
+  const url = perChange(heap.url[1], heap.url[2]);
+  return [
+    {
+      name: `heap growth per channel change, changes ${warmUp + changes + 1}-${warmUp + 2 * changes}, vs bare get_url`,
+      value: `${app.toFixed(2)} kB against ${url.toFixed(2)} kB`,
+      goal: 'no more',
+      met: app <= url,
+    },
+  ];
 }

@@ -1,29 +1,15 @@
-// Benchmark baseline: a bare video element that switches streams with hls.js and its defaults, as a page
-// without any application would.
-//   window.zapTo(url) starts `url` in place of what plays and resolves with the ms to its first decoded frame.
-import { nextFrameAfterSwitch } from './zapTiming.ts';
+// Benchmark baseline: a bare video element that switches stream addresses with hls.js, as a page without
+// any application would.
+//   window.zapTo(url) starts `url` in place of what plays.
+import { createZapPlayer, mountVideo } from './zapPlayer.ts';
 
 interface ZapPage {
   zapReady: Promise<void>;
-  zapTo(url: string): Promise<number>;
+  zapTo(url: string): void;
 }
 
 const page = window as unknown as Window & ZapPage;
-const video = document.createElement('video');
-video.muted = true;
-Object.assign(video.style, { width: '100%', height: '100%', background: '#000' });
-document.getElementById('root')!.appendChild(video);
 
-page.zapReady = import('hls.js').then(({ default: Hls }) => {
-  let hls: InstanceType<typeof Hls> | null = null;
-  page.zapTo = (url) => {
-    const switched = performance.now();
-    const timing = nextFrameAfterSwitch(video, () => switched);
-    hls?.destroy();
-    hls = new Hls();
-    hls.loadSource(url);
-    hls.attachMedia(video);
-    void video.play().catch(() => {});
-    return timing;
-  };
+page.zapReady = createZapPlayer(mountVideo()).then((player) => {
+  page.zapTo = (url) => player.play(url);
 });
