@@ -25,7 +25,7 @@ export interface PagerOptions {
  * and handed to `onFailure`.
  */
 export class FilmPager {
-  /** Rows of every page received for the current filter; nothing while nothing is held. */
+  /** Rows of every page received for the current filter (or kept from the previous one); nothing while none are held. */
   films: FilmSummary[] | undefined = undefined;
   /** `page` of the last answer applied. */
   page = 0;
