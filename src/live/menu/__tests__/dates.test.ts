@@ -21,11 +21,24 @@ describe('the days of the date column', () => {
     ['today', 0, 10],
     ['today − 13', -13, 0],
     ['today + 14', 14, 20],
+    ['today − 10', -10, 0],
+    ['today + 3', 3, 13],
   ])('in a menu row of 960 × 480 at scale 2, place %s', (_, shift, offset) => {
     const height = dateRowHeight(960, 2);
     expect(height).toBeCloseTo(50.53);
     const rows = rowsThatFit(480, height);
     expect(rows).toBe(9);
+    expect(centredDateOffset(today, addDays(today, shift), rows)).toBe(offset);
+  });
+
+  it.each([
+    // 7 rows: today in the fourth, three days above and below
+    [7, 0, 11],
+    [7, 14, 22],
+    [5, 0, 12],
+    [5, -13, 0],
+    [1, 0, 14],
+  ])('with %i rows places today + %i at %i, in the middle row where the ends allow', (rows, shift, offset) => {
     expect(centredDateOffset(today, addDays(today, shift), rows)).toBe(offset);
   });
 
