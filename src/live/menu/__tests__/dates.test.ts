@@ -1,4 +1,5 @@
 import { addDays } from '../../../core/stores/epg/days.ts';
+import { settingsState } from '../../../core/stores/instances.ts';
 import { centredDateOffset, datePosition, dateRowHeight, generateItems } from '../dates.ts';
 import { makeItems } from '../makeItems.ts';
 import { rowsThatFit } from '../windows.ts';
@@ -59,12 +60,28 @@ describe('makeItems', () => {
     expect(built?.cursor).toEqual({ index: 38, offset: 32, day });
   });
 
+  afterEach(() => {
+    settingsState.debugMode = false;
+  });
+
   it('places no cursor while the menu is hidden, and none when the clock lies in no programme', () => {
     expect(makeItems(days, day, day + 600, 8, false)?.cursor).toBeUndefined();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(makeItems(days, day, day + 86400 * 2, 8, true)?.cursor).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('abnormal behavior (current prog not found)');
     expect(makeItems(days, addDays(day, 1), day, 8, true)).toBeUndefined();
     expect(warn).toHaveBeenCalledWith('abnormal behavior (items is undefined)');
+  });
+
+  // A channel without a guide, or a guide with a gap, is no fault: the console hears of it in debug mode only.
+  it.each([
+    ['an empty guide day', new Map([[day, []]])],
+    ['a guide that does not reach the clock', days],
+  ])('says that nothing is on air in %s only in debug mode', (_, guide) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    makeItems(guide, day, day + 86400 * 2, 8, true);
+    expect(warn).not.toHaveBeenCalled();
+    settingsState.debugMode = true;
+    makeItems(guide, day, day + 86400 * 2, 8, true);
+    expect(warn).toHaveBeenCalledExactlyOnceWith('abnormal behavior (current prog not found)');
   });
 });
