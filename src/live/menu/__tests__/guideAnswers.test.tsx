@@ -18,7 +18,7 @@ const today = new Date(2025, 2, 10).getTime() / 1000;
 // The answers come over the network in real time while the menu's own timers stay fake.
 const realSetTimeout = globalThis.setTimeout;
 async function waitUntil(what: string, check: () => boolean | Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 250; i++) {
+  for (let i = 0; i < 400; i++) {
     if (await check()) return;
     await act(async () => {
       await new Promise((resolve) => realSetTimeout(resolve, 20));
