@@ -82,7 +82,7 @@ function expectShowsSelectedDay(day: number): void {
 }
 
 /** OK on the programme under the cursor starts it from the archive at its start. */
-async function expectOkStartsCursorProgramme(): Promise<void> {
+function expectOkStartsCursorProgramme(): void {
   act(() => {
     tvState.listIndex = 2;
   });
@@ -159,7 +159,7 @@ describe('a late guide answer', () => {
     await release(firstDay, 0);
     expectShowsSelectedDay(picked);
     expect(selectedRun()[epgState.selectedIndex]).toEqual(underCursor);
-    await expectOkStartsCursorProgramme();
+    expectOkStartsCursorProgramme();
   });
 });
 
