@@ -428,19 +428,21 @@ describe('with the operator', () => {
       expect(tv.favoriteChannels.map((c) => c.id)).toEqual([13, 11]);
     });
 
-    it('reports a refused change and does not reload', async () => {
+    it('reports a refused change and shows the list the server holds', async () => {
       op.on('favorites_set_all', () => ({ error: { code: 16, message: 'Bad list' } }));
+      op.on('favorites', () => ({ favorites: entries(10, 13), servertime: 10 }));
       const { tv } = loaded([13, 10], op.endpoint);
       expect(await tv.setFavoriteList([10, 13])).toMatchObject({ code: 16, message: 'Bad list' });
-      expect(op.ops()).toEqual(['favorites_set_all']);
+      expect(op.ops()).toEqual(['favorites_set_all', 'favorites']);
+      expect(tv.favorites).toEqual(entries(10, 13));
     });
 
-    it('resolves to nothing when the change went through and only the reload failed', async () => {
+    it('reports a failed reload after a new order went through, and tries the reload once more', async () => {
       op.on('favorites_set_all', () => ({}));
       op.on('favorites', () => ({ error: { code: 99, message: 'System error' } }));
       const { tv } = loaded([13, 10], op.endpoint);
-      expect(await tv.setFavoriteList([10, 13])).toBeUndefined();
-      expect(op.ops()).toEqual(['favorites_set_all', 'favorites']);
+      expect(await tv.setFavoriteList([10, 13])).toMatchObject({ code: 99 });
+      expect(op.ops()).toEqual(['favorites_set_all', 'favorites', 'favorites']);
       expect(tv.favorites).toEqual(entries(13, 10));
     });
 
