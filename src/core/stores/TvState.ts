@@ -19,7 +19,7 @@ import {
   type ChannelPosition,
 } from './channels/addressing.ts';
 import { cursorBackward, cursorForward } from './channels/cursor.ts';
-import { reorderedFavorites, unlistedFavorites, withUnlisted } from './channels/favoriteOrders.ts';
+import { rebasedReorder, reorderedFavorites, unlistedFavorites, withUnlisted } from './channels/favoriteOrders.ts';
 import { FavoriteQueue, type ChangeRun, type FavoriteRequest } from './channels/favoriteQueue.ts';
 import { observeGroups } from './channels/observeGroups.ts';
 import { currentProgrammeReplacements, staleChannelIds } from './channels/refresh.ts';
@@ -360,10 +360,16 @@ export class TvState {
           renumbered = streamRef(index, playing.date);
         }
       }
+      const reorder = this.changingFavorites && rebasedReorder(this.changingFavorites, this._channelIndex, favoriteChannelsOf(this.groups, favorites));
       runInAction(() => {
         this.favorites = favorites;
         // Always a new record: readers of what plays hear of the renumbering; streamData stays equal.
         if (renumbered) this._streamedChannelObj = renumbered;
+        if (reorder) {
+          // Fewer than two favourites left: nothing to reorder any more.
+          this.changingFavorites = reorder.order.length >= 2 ? reorder.order : undefined;
+          if (reorder.order.length > 0) this._channelIndex = reorder.cursor;
+        }
         this.clock.setTime(answer.servertime, true);
       });
     });

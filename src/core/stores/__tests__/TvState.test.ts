@@ -454,6 +454,21 @@ describe('with the operator', () => {
     });
 
     it.each([
+      ['one of them removed', [13, 12], [13, 12], -2],
+      ['one added', [12, 13, 10, 11], [10, 13, 12, 11], -3],
+      ['one left', [13], undefined, -1],
+    ])('favourites reloaded with %s while the user reorders: the user’s order over them, the cursor on the held one', async (_name, next, order, cursor) => {
+      op.on('favorites', () => ({ favorites: entries(...next), servertime: 10 }));
+      const { tv } = loaded([13, 10, 12], op.endpoint);
+      tv.channelIndex = -3;
+      tv.changeOrder();
+      tv.incrementChannel(0);
+      expect([tv.channelIndex, tv.channel?.id]).toEqual([-2, 13]);
+      expect(await tv.getFavorites()).toBeUndefined();
+      expect([tv.changingFavorites?.map((c) => c.id), tv.channelIndex]).toEqual([order, cursor]);
+    });
+
+    it.each([
       ['saved', () => ({})],
       ['refused', () => ({ error: { code: 16, message: 'Bad list' } })],
     ])('applying the order keeps the reorder list on view until the request chain ends (%s)', async (_name, answer) => {

@@ -35,3 +35,27 @@ export function reorderedFavorites(current: readonly number[], order: readonly n
   // A channel the server lists twice keeps its second place.
   return current.map((id) => (named.has(id) ? (queue[next++] ?? id) : id));
 }
+
+/**
+ * The reorder list once the favourites changed under it (a change made before the reorder began has
+ * landed): the user's order laid over the new favourite channels, and a cursor on a favourite kept on the
+ * held one, or on the place it held when that one is gone.
+ */
+export function rebasedReorder<C extends IdentifiedChannel>(
+  order: readonly C[],
+  cursor: number,
+  favourites: readonly C[],
+): { order: C[]; cursor: number } {
+  const held = order[cursor + order.length]?.id;
+  const byId = new Map(favourites.map((channel) => [channel.id, channel]));
+  const ids = reorderedFavorites(
+    favourites.map((channel) => channel.id),
+    order.map((channel) => channel.id),
+  );
+  const next = ids.map((id) => byId.get(id)!);
+  const at = next.findIndex((channel) => channel.id === held);
+  // A cursor that is not on a favourite holds nothing and stays where it is.
+  if (cursor >= 0) return { order: next, cursor };
+  const place = at >= 0 ? at : Math.min(Math.max(cursor + order.length, 0), next.length - 1);
+  return { order: next, cursor: place - next.length };
+}
