@@ -8,7 +8,7 @@ import { chunk, errCodeToMsg } from '../../core/utils/index.ts';
 import { showPhoneToast } from '../../ui/toasts/index.ts';
 import { mainBlack } from '../../ui/theme/index.ts';
 import { cellOf, dropOrder, gridColumns, sameCell, targetCell, type Cell } from './favoriteGrid.ts';
-import { FavoriteSaveQueue } from './favoriteSaves.ts';
+import { EditorSaves } from './favoriteSaves.ts';
 import { FavoriteTile, gap, type TileHandlers, type TileSize } from './FavoriteTile.tsx';
 
 interface Drag {
@@ -27,10 +27,10 @@ export const FavoritesScreen = observer(function FavoritesScreen() {
   const sizeRef = useRef(size);
   sizeRef.current = size;
 
-  const queue = useRef<FavoriteSaveQueue | null>(null);
+  const queue = useRef<EditorSaves | null>(null);
   if (queue.current === null) {
-    queue.current = new FavoriteSaveQueue({
-      save: (ids) => tvState.setFavoriteList(ids),
+    queue.current = new EditorSaves({
+      save: (ids, run) => tvState.reorderFavorites(ids, run),
       stored: () => tvState.favoriteChannels,
       show: setOverride,
       failed: (error) => {
