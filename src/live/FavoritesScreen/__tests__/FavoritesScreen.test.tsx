@@ -117,12 +117,14 @@ describe('favourite-channels editor', () => {
     await until(() => expect(tvState.favoriteChannels.map((c) => c.id)).toEqual([121, 103, 113, 139]));
   });
 
-  it('a failed save puts back the saved order and says so', async () => {
+  it('a failed save puts back the saved order and writes only a diagnostic', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await own.control.failNext('favorites_set_all', 10);
     open();
     dragTile(103, 100, 0);
     await until(() => expect(shownIds()).toEqual([103, 113, 121, 139]));
-    expect(screen.getByText('Need Channel ID')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('Saving the favourites order failed', 10);
+    expect(screen.queryByText('Need Channel ID')).toBeNull();
   });
 
   it.each([
@@ -141,13 +143,14 @@ describe('favourite-channels editor', () => {
   });
 
   it('after a failed save the drops made on top of it are withdrawn; the next drop is computed on the server’s order', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await own.control.delay('favorites_set_all', 300, 1);
     await own.control.failNext('favorites_set_all', 10);
     open();
     dragTile(103, 100, 0);
     dragTile(121, 0, -100);
     expect(shownIds()).toEqual([121, 103, 113, 139]);
-    await until(() => expect(screen.getByText('Need Channel ID')).toBeTruthy());
+    await until(() => expect(log).toHaveBeenCalledWith('Saving the favourites order failed', 10));
     expect(shownIds()).toEqual([103, 113, 121, 139]);
 
     dragTile(139, -100, 0);
