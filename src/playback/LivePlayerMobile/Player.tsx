@@ -27,7 +27,7 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T): void {
 }
 
 export const Player = observer(function Player(props: LivePlayerMobileProps) {
-  const { channel, controlForceHided, quality = -1, tracks, pip = false, setPip, onPipFailed, onPipResumed, onPipClosed } = props;
+  const { channel, selectedQuality = -1, tracks, pip = false, setPip, onPipFailed, onPipResumed, onPipClosed } = props;
   const { playerRef: _playerRef, setTracks: _setTracks, ...controls } = props;
   const navigation = useNavigation() as unknown as DialogNavigation;
   const streamData = tvState.streamData;
@@ -85,7 +85,7 @@ export const Player = observer(function Player(props: LivePlayerMobileProps) {
       notify: (notice) => showPhoneToast(localization.errors[notice]),
       // A new source plays in the automatic quality; the host's mark follows.
       onAddress: () => {
-        const { quality: chosen = -1, selectQuality } = latest.current;
+        const { selectedQuality: chosen = -1, selectQuality } = latest.current;
         if (chosen !== -1) selectQuality?.(-1);
       },
       onStarted: (event: PlayerStartEvent) => {
@@ -158,8 +158,7 @@ export const Player = observer(function Player(props: LivePlayerMobileProps) {
         playing={stream.playing}
         buffering={stream.buffering}
         favorite={favorite}
-        forceHided={controlForceHided}
-        selectedQuality={quality}
+        selectedQuality={selectedQuality}
         tracks={tracks}
         source={`live:${streamData?.id ?? ''}:${date ?? ''}`}
         playPause={playPause}

@@ -255,7 +255,7 @@ describe('a protected channel', () => {
 describe('the controls', () => {
   it('stay hidden while the overlay is docked', async () => {
     play(first);
-    mount({ controlForceHided: true });
+    mount({ forceHided: true });
     fireEvent.pointerDown(screen.getAllByTestId('tap-zone-forward')[0], { clientX: 5, clientY: 5 });
     fireEvent.pointerUp(screen.getAllByTestId('tap-zone-forward')[0], { clientX: 5, clientY: 5 });
     await advanceAsync(300);
@@ -269,7 +269,7 @@ describe('the controls', () => {
       { type: 'video', title: '320x180', info: '' },
     ];
     play(first);
-    mount({ landscape: true, quality: 1, tracks, selectQuality });
+    mount({ landscape: true, selectedQuality: 1, tracks, selectQuality });
     await until(() => sources().length === 1, 'the address');
     expect(selectQuality).toHaveBeenCalledExactlyOnceWith(-1);
     fireEvent.pointerDown(screen.getByTestId('tap-zone-forward'), { clientX: 5, clientY: 5 });
