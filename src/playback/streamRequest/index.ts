@@ -10,10 +10,10 @@ export {
 } from './StreamRequester.ts';
 export { continuationDate, reachedDate, type ArchiveProgress } from './continuation.ts';
 export { nextPosition, playingTime, leftProgramme, liveProgressStep } from './livePosition.ts';
-export { NextEpgSearch, type NextEpgGuide, type NextEpgOutcome } from './nextEpgSearch.ts';
+export { generateNextEpg, storeGuide, type NextEpgGuide, type NextEpgOutcome } from './generateNextEpg.ts';
+export { NextEpgFollower, guideRetryFirst, guideRetryLongest } from './NextEpgFollower.ts';
 export {
   useLiveStream,
-  storeGuide,
   type LiveStream,
   type LiveStreamHost,
   type LiveStreamInput,

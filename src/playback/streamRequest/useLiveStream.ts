@@ -11,7 +11,7 @@ import type { PlayerErrorEvent, PlayerStartEvent, PlayerTrack, QavPlayerHandle }
 import { liveLag } from '../context/liveLag.ts';
 import { continuationDate, reachedDate } from './continuation.ts';
 import { leftProgramme, nextPosition, playingTime } from './livePosition.ts';
-import { NextEpgSearch, type NextEpgGuide } from './nextEpgSearch.ts';
+import { NextEpgFollower } from './NextEpgFollower.ts';
 import { StreamRequester, type StreamRequestHost, type StreamTarget } from './StreamRequester.ts';
 
 /**
@@ -78,13 +78,6 @@ export interface LiveStream {
   events: LiveStreamViewEvents;
 }
 
-/** The guide store as the next-programme search reads it. */
-export const storeGuide: NextEpgGuide = {
-  getNextEpg: (channelId, time) => epgState.getNextEpg(channelId, time),
-  getEpg: (channelId, day) => epgState.getEpg(channelId, day),
-  hasDay: (channelId, day) => epgState.epg.get(channelId)?.has(day) ?? false,
-};
-
 function heldCode(code: string | undefined): string | undefined {
   return code === undefined || code === '' ? undefined : code;
 }
@@ -121,7 +114,10 @@ export function useLiveStream(
     hostRef.current = host;
   });
 
-  const search = useMemo(() => new NextEpgSearch(storeGuide), []);
+  const programmes = useMemo(() => new NextEpgFollower(), []);
+
+  // The playing time of the stream that plays, read when a search (or its repeat) begins.
+  const timeNow = useCallback(() => playingTime(streamRefValue.current.date, timeState.currentTime, positionRef.current), []);
 
   const updatePosition = useCallback(
     (next: number) => {
@@ -129,11 +125,9 @@ export function useLiveStream(
       setPosition(next);
       const current = streamRefValue.current;
       if (current.id === undefined) return;
-      const first = epgState.nextEpg?.[0];
-      const time = playingTime(current.date, timeState.currentTime, next);
-      if (leftProgramme(first, time)) void search.run(current.id, time);
+      if (leftProgramme(epgState.nextEpg?.[0], timeNow())) void programmes.search(current.id, timeNow);
     },
-    [search],
+    [programmes, timeNow],
   );
 
   const requester = useMemo(() => {
@@ -169,9 +163,9 @@ export function useLiveStream(
     setAccountBufferLength();
     return () => {
       requester.dispose();
-      search.cancel();
+      programmes.cancel();
     };
-  }, [requester, search]);
+  }, [requester, programmes]);
 
   // Every change of what plays or of the held code starts again; a stop cancels whatever is pending. Followed
   // straight from the stores, so that the request leaves before the screen has drawn the change.
@@ -201,12 +195,12 @@ export function useLiveStream(
           if (previous && next.id === previous.id && next.date === previous.date) return;
           positionRef.current = 0;
           setPosition(0);
-          if (next.id === undefined) search.cancel();
-          else void search.run(next.id, next.date ?? timeState.currentTime);
+          if (next.id === undefined) programmes.cancel();
+          else void programmes.startStream(next.id, timeNow);
         },
         { fireImmediately: true, equals: compareShallow },
       ),
-    [requester, search, view],
+    [requester, programmes, timeNow, view],
   );
 
   // During live the position counts from the clock's last tick.

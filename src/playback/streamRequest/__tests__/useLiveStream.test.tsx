@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TvProvider, type Channel, type Programme, type StreamUrlResponse } from '../../../core/api/index.ts';
+import { ApiError, TvProvider, type Channel, type Programme, type StreamUrlResponse } from '../../../core/api/index.ts';
 import { epgState, mainState, timeState, tvState } from '../../../core/stores/instances.ts';
 import type { QavPlayerHandle } from '../../binding/index.ts';
 import { useLiveStream, type LiveStreamHost } from '../useLiveStream.ts';
@@ -85,5 +85,37 @@ describe('the live stream of a player', () => {
     expect(epgState.nextEpg?.map((p) => p.ut_start)).toEqual([now + 1, now + 600, now + 1200]);
     // The next day was asked for once, to see whether the list goes on there.
     expect(getEpg.mock.calls.map(([, key]) => key)).toEqual([day, day + 86400]);
+  });
+
+  it('asks the guide again while the stream plays after a failed request, and no more once it changed', async () => {
+    const day = new Date(2027, 0, 1).getTime() / 1000;
+    let failing = true;
+    const getEpg = vi.spyOn(epgState, 'getEpg').mockImplementation(async (id, key) => {
+      if (failing) return new ApiError(-2, 'down');
+      const days = new Map(epgState.epg.get(id) ?? []);
+      days.set(key, key === day ? [programme(now - 100, now + 600), programme(now + 600, now + 1200), programme(now + 1200, now + 1800), programme(now + 1800, now + 2400)].map((p) => ({ ...p, date: key })) : []);
+      act(() => epgState.epg.set(id, days));
+      return undefined;
+    });
+    mount();
+    act(() => void (tvState.streamedChannelObj = { index: 0 }));
+    await answer('u1');
+    expect(getEpg).toHaveBeenCalledTimes(1);
+    expect(epgState.nextEpg).toBeUndefined();
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(getEpg).toHaveBeenCalledTimes(2);
+    failing = false;
+    await act(() => vi.advanceTimersByTimeAsync(10000));
+    expect(getEpg).toHaveBeenCalledTimes(3);
+    expect(epgState.nextEpg?.[0].ut_start).toBe(now - 100);
+
+    // Another channel whose guide fails, then back to nothing playing: the repeats end with the stream.
+    failing = true;
+    act(() => void (tvState.streamedChannelObj = { index: 1 }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const asked = getEpg.mock.calls.length;
+    act(() => void (tvState.streamedChannelObj = undefined));
+    await act(() => vi.advanceTimersByTimeAsync(120000));
+    expect(getEpg).toHaveBeenCalledTimes(asked);
   });
 });
