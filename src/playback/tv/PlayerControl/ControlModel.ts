@@ -308,9 +308,11 @@ export class ControlModel {
     this.pausePoint = undefined;
   }
 
-  /** The host hid the overlay. */
+  /**
+   * The host hid the overlay (its channel menu, another screen): only the focus goes. A live pause, typed
+   * digits and a pending seek belong to what plays, which has not changed.
+   */
   hide(): void {
-    this.forgetStream();
     this.setGroup(focusGroups.hidden);
   }
 
