@@ -89,7 +89,7 @@ export const Player = observer(function Player(props: LivePlayerMobileProps) {
         if (chosen !== -1) selectQuality?.(-1);
       },
       onStarted: (event: PlayerStartEvent) => {
-        latest.current.setTracks?.(Array.isArray(event.tracks) ? event.tracks : []);
+        latest.current.setTracks?.(event.tracks);
         if (settingsState.pipMode === 0 && flagSet(latest.current.channel?.is_video)) view.current?.enablePip(true);
       },
     };

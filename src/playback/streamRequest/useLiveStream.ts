@@ -216,10 +216,9 @@ export function useLiveStream(
   const events = useMemo<LiveStreamViewEvents>(
     () => ({
       onStart: (event) => {
-        const length = Number(event.duration);
-        durationRef.current = Number.isFinite(length) ? length : 0;
-        setDuration(durationRef.current);
-        setTracks(Array.isArray(event.tracks) ? event.tracks : []);
+        durationRef.current = event.duration;
+        setDuration(event.duration);
+        setTracks(event.tracks);
         hostRef.current.onStarted?.(event);
       },
       onProgress: (reported) => {
