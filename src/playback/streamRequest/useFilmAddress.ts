@@ -1,6 +1,7 @@
 // The address of the playing video of a film, for both film players: one request per video on the live
 // players' engine (ten repeats 1000 ms apart, only the newest answer counts). A network failure of the view
-// asks again on the same ten repeats and goes on from the point reached; once stopped, nothing reaches the view.
+// asks again 1000 ms later and goes on from the point reached; only failures with no start of the view
+// between them draw on the ten repeats. Once stopped, nothing reaches the view.
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { ApiError, cleanVodUrl, VodProvider, type FilmVideo } from '../../core/api/index.ts';
 import { mainState } from '../../core/stores/instances.ts';
@@ -116,6 +117,7 @@ export function useFilmAddress(
     () => ({
       onStart: () => {
         if (stopped.current) return;
+        requester.viewStarted();
         const seek = pendingSeek.current;
         pendingSeek.current = undefined;
         if (seek && seek.index === playingIndex.current && seek.at > 0) {

@@ -120,7 +120,7 @@ describe('the address of a film video', () => {
     expect(host.close).toHaveBeenCalledTimes(1);
   });
 
-  it('asks again 1000 ms after a network failure of the view, on the same ten repeats, and goes on from the point reached', async () => {
+  it('asks again 1000 ms after a network failure of the view and goes on from the point reached; a start gives back every repeat', async () => {
     const { result } = mount();
     for (let i = 0; i < 6; i += 1) {
       await fail();
@@ -129,7 +129,8 @@ describe('the address of a film video', () => {
     await answer();
     act(() => result.current.onStart());
     act(() => result.current.onProgress(30));
-    for (let i = 0; i < 4; i += 1) {
+    // Eleven drops spread over the film, each after the view had started again.
+    for (let i = 0; i < 11; i += 1) {
       calls = [];
       act(() => result.current.onError({ type: 'network' }));
       expect(result.current.resumePoint()).toBe(30);
@@ -143,10 +144,30 @@ describe('the address of a film video', () => {
       // Once per fresh source, however many start events it sends.
       expect(calls).toEqual(['setSource http://cdn.test/film.m3u8', 'play', 'seekTo 30']);
     }
+    // The request after a drop has its own ten repeats.
+    act(() => result.current.onError({ type: 'network' }));
+    await wait(1000);
+    for (let i = 0; i < 10; i += 1) {
+      await fail();
+      await wait(1000);
+    }
+    expect(host.onGiveUp).not.toHaveBeenCalled();
+    await fail();
+    expect(host.onGiveUp).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up a video whose view never starts once failures without a start used up the ten repeats', async () => {
+    const { result } = mount();
+    await answer();
+    for (let i = 0; i < 10; i += 1) {
+      act(() => result.current.onError({ type: 'network' }));
+      await wait(1000);
+      await answer();
+    }
+    expect(host.onGiveUp).not.toHaveBeenCalled();
     act(() => result.current.onError({ type: 'network' }));
     expect(host.onGiveUp).toHaveBeenCalledTimes(1);
     await wait(5000);
-    // One request and ten repeats, whichever side failed.
     expect(pending).toHaveLength(11);
   });
 
