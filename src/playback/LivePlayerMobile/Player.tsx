@@ -83,10 +83,13 @@ export const Player = observer(function Player(props: LivePlayerMobileProps) {
         askCode();
       },
       notify: (notice) => showPhoneToast(localization.errors[notice]),
-      // A new source plays in the automatic quality; the host's mark follows.
-      onAddress: () => {
+      // A new stream plays in the automatic quality, and the host's mark follows; the player's own repeat of
+      // the same stream (after a network failure) keeps the track chosen in the channel sheet.
+      onAddress: (_target, fresh) => {
         const { selectedQuality: chosen = -1, selectQuality } = latest.current;
-        if (chosen !== -1) selectQuality?.(-1);
+        if (chosen === -1) return;
+        if (fresh) selectQuality?.(-1);
+        else view.current?.setTrack('video', chosen);
       },
       onStarted: (event: PlayerStartEvent) => {
         latest.current.setTracks?.(event.tracks);

@@ -210,7 +210,13 @@ describe('address requests', () => {
 });
 
 describe('a protected channel', () => {
-  it('without a code pauses, asks for it, and closing the dialog stops the stream', async () => {
+  it.each([
+    ['without a code', undefined],
+    ['with an empty code', ''],
+  ])('%s pauses, asks for it and sends nothing; closing the dialog stops the stream', async (_case, code) => {
+    runInAction(() => {
+      tvState.parentCode = code;
+    });
     play(protectedChannel);
     const { navigation } = mount();
     expect(view.names()).toContain('pause');
@@ -279,6 +285,25 @@ describe('the controls', () => {
     fireEvent.click(screen.getByTestId('menu-quality'));
     expect(screen.getByTestId('quality-1').getAttribute('aria-selected')).toBe('true');
     expect(screen.getByTestId('quality-0').textContent).toContain('90p');
+  });
+
+  it('keep the quality chosen in the channel sheet over the automatic re-request after a network failure', async () => {
+    const selectQuality = vi.fn();
+    play(first);
+    mount({ selectedQuality: 1, selectQuality });
+    await until(() => sources().length === 1, 'the address');
+    expect(selectQuality).toHaveBeenCalledExactlyOnceWith(-1);
+    view.clear();
+    view.emit('onError', { type: 'network' });
+    await advanceAsync(5000);
+    await until(() => sources().length === 1, 'the repeated address');
+    expect(selectQuality).toHaveBeenCalledTimes(1);
+    expect(view.calls('setTrack')).toEqual([['video', 1]]);
+    // Another channel is a new stream: back to automatic.
+    play(second);
+    await until(() => sources().length === 2, 'the address of the other channel');
+    expect(selectQuality).toHaveBeenCalledTimes(2);
+    expect(selectQuality).toHaveBeenLastCalledWith(-1);
   });
 
   it('a seek to an earlier point of a live programme starts the archive there', async () => {

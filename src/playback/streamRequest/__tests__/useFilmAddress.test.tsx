@@ -65,7 +65,7 @@ async function fail(code = -2, request = pending.at(-1)!) {
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('the address of a film video', () => {
-  it('asks once per video and hands the cleaned address to the view, on the automatic quality', async () => {
+  it('asks once per video and hands the cleaned address to the view; another video starts on the automatic quality', async () => {
     const { result, rerender } = mount();
     expect(requested()).toEqual([11]);
     await answer('http://cdn.test/film.m3u8?t=1 :server tail');
@@ -73,10 +73,20 @@ describe('the address of a film video', () => {
     expect(host.onAddress).toHaveBeenCalledWith('http://cdn.test/film.m3u8?t=1');
     act(() => result.current.selectQuality(1));
     expect(result.current.selectedQuality).toBe(1);
+    // A repeat of the same video after a network failure of the view keeps the choice, and tells the view.
+    act(() => result.current.onStart());
+    act(() => result.current.onError({ type: 'network' }));
+    await wait(1000);
+    calls = [];
+    await answer('http://cdn.test/film.m3u8');
+    expect(result.current.selectedQuality).toBe(1);
+    expect(calls).toEqual(['setSource http://cdn.test/film.m3u8', 'setTrack video,1', 'play']);
     rerender({ at: 1 });
-    expect(requested()).toEqual([11, 12]);
+    expect(requested()).toEqual([11, 11, 12]);
+    calls = [];
     await answer('http://cdn.test/two.m3u8');
     expect(result.current.selectedQuality).toBe(-1);
+    expect(calls).toEqual(['setSource http://cdn.test/two.m3u8', 'setTrack video,-1', 'play']);
   });
 
   it('repeats a failed request ten times 1000 ms apart and gives up once at the eleventh failure', async () => {

@@ -49,16 +49,49 @@ const answer = async (url: string) => {
 };
 
 describe('the live stream of a player', () => {
-  it('sets the chosen quality back to automatic with every new address', async () => {
+  it('starts every new stream in the automatic quality, and keeps the chosen one over the player\'s own repeats', async () => {
     const { result } = mount();
-    act(() => void (tvState.streamedChannelObj = { index: 0 }));
+    const setTrack = view.current!.setTrack as ReturnType<typeof vi.fn>;
+    const choose = (index: number) => {
+      act(() => result.current.selectQuality(index));
+      setTrack.mockClear();
+    };
+    act(() => void (tvState.streamedChannelObj = { index: 0, date: now - 7200 }));
     await answer('u1');
-    act(() => result.current.selectQuality(1));
-    expect(view.current!.setTrack).toHaveBeenLastCalledWith('video', 1);
-    expect(result.current.selectedQuality).toBe(1);
-    act(() => void (tvState.streamedChannelObj = { index: 1 }));
+    choose(1);
+
+    // The next stretch of the archive, and a repeat after a network failure of the view, from the point reached.
+    act(() => result.current.events.onStart({ duration: 600, tracks: [] }));
+    act(() => result.current.events.onFinished());
     await answer('u2');
+    act(() => result.current.events.onProgress(30));
+    act(() => result.current.events.onError({ type: 'network' }));
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    await answer('u3');
+    expect(tvState.streamedChannelObj).toEqual({ index: 0, date: now - 7200 + 600 + 30 });
+    expect(result.current.selectedQuality).toBe(1);
+    expect(setTrack.mock.calls).toEqual([
+      ['video', 1],
+      ['video', 1],
+    ]);
+
+    // A live repeat after a network failure keeps it too.
+    act(() => void (tvState.streamedChannelObj = { index: 0 }));
+    await answer('u4');
     expect(result.current.selectedQuality).toBe(-1);
+    choose(1);
+    act(() => result.current.events.onError({ type: 'network' }));
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    await answer('u5');
+    expect(result.current.selectedQuality).toBe(1);
+    expect(setTrack.mock.calls).toEqual([['video', 1]]);
+
+    // Another channel starts automatic, and the view is told so.
+    setTrack.mockClear();
+    act(() => void (tvState.streamedChannelObj = { index: 1 }));
+    await answer('u6');
+    expect(result.current.selectedQuality).toBe(-1);
+    expect(setTrack.mock.calls).toEqual([['video', -1]]);
   });
 
   it('finds the programmes on air at the stream start, and again once the playing time leaves the first', async () => {
