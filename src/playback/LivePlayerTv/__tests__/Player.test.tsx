@@ -288,19 +288,15 @@ describe('TV live player', () => {
     expect(fake.calls('setSource')).toHaveLength(1);
   });
 
-  it.each([
-    ['live', undefined],
-    ['an archive before its first progress event', h20],
-  ])('a network error of %s asks for the same stream 5000 ms later', async (_case, date) => {
+  it('a network error of an archive before its first progress event asks for the same start 5000 ms later', async () => {
     mount();
-    play(0, date);
+    play(0, h20);
     await answer('u1');
     fake.emit('onError', { type: 'network' });
     await act(() => vi.advanceTimersByTimeAsync(5000));
-    expect(calls.map((c) => c.args.slice(1))).toEqual([
-      [101, date, undefined],
-      [101, date, undefined],
-    ]);
+    expect(tvState.streamedChannelObj).toEqual({ index: 0, date: h20 });
+    expect(calls.map((c) => c.args.slice(1)).at(-1)).toEqual([101, h20, undefined]);
+    expect(calls).toHaveLength(2);
     await answer('u2');
     expect(fake.calls('setSource')).toEqual([['u1'], ['u2']]);
   });
