@@ -13,10 +13,14 @@ const sim = new SimControl(simUrl);
 const browser = useBrowser();
 let context: BrowserContext;
 
-afterEach(async () => {
+// Nothing another file left switched on (a failing segment, a set clock) reaches these tests, and nothing of
+// theirs outlives them.
+async function normalSimulator(): Promise<void> {
   await sim.clearFaults();
   await sim.realClock();
-});
+}
+beforeEach(normalSimulator);
+afterEach(normalSimulator);
 
 async function openTv(): Promise<{ page: Page; errors: string[]; sid: string }> {
   const sid = await sessionOf(account.login, account.password);
