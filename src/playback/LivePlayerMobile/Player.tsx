@@ -100,9 +100,13 @@ export const Player = observer(function Player(props: LivePlayerMobileProps) {
   const stream = useLiveStream({ stream: streamData, channel, code }, view, host);
 
   useLayoutEffect(() => () => lastHandle.current?.enablePip(false), []);
+  // Back in the foreground the stream plays on, unless its address is still on its way: the view then holds
+  // the stream before, paused until the new address comes.
+  const waitingRef = useRef(stream.disableControl);
+  waitingRef.current = stream.disableControl;
   useEffect(() => {
     const subscription = addAppStateListener((state) => {
-      if (state === 'active') view.current?.play();
+      if (state === 'active' && !waitingRef.current) view.current?.play();
     });
     return () => subscription.remove();
   }, []);

@@ -90,6 +90,36 @@ async function failedRounds(count: number) {
   }
 }
 
+describe('back in the foreground', () => {
+  function comeBack() {
+    for (const state of ['hidden', 'visible'] as const) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      act(() => {
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+    }
+  }
+  afterEach(() => {
+    delete (document as { visibilityState?: string }).visibilityState;
+  });
+
+  it('plays the stream on, but leaves the stream before paused while the next address is on its way', async () => {
+    play(first);
+    mount();
+    await until(() => sources().length === 1, 'the address');
+    view.emit('onStart', { duration: 0, tracks: [] });
+    const before = view.calls('play').length;
+    comeBack();
+    expect(view.calls('play')).toHaveLength(before + 1);
+    await sim.control.hold('get_url', 1);
+    play(second);
+    comeBack();
+    expect(view.calls('play')).toHaveLength(before + 1);
+    await sim.control.release('get_url');
+    await until(() => sources().length === 2, 'the second address');
+  });
+});
+
 describe('picture-in-picture', () => {
   it('is offered after each start of a video stream and withdrawn before each request and at the end', async () => {
     play(first);
