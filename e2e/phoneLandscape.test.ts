@@ -29,6 +29,13 @@ const overlayHidden = (page: Page) =>
     return shown ? shown.getAttribute('aria-hidden') === 'true' : undefined;
   });
 
+// Waits until the overlay's fade has ended at the given opacity, for a screenshot.
+async function faded(page: Page, opacity: number): Promise<void> {
+  await expect
+    .poll(() => overlay(page).evaluate((element) => Number(getComputedStyle(element).opacity)))
+    .toBe(opacity);
+}
+
 async function videoRuns(page: Page): Promise<void> {
   const at = await page.evaluate(() => document.querySelector('video')!.currentTime);
   await page.waitForFunction((from) => {
@@ -76,12 +83,14 @@ describe('the phone landscape controls while hidden', () => {
     await tapShowsOnly(page, 'play-pause-button');
     await tapShowsOnly(page, 'menu-button');
     expect(await page.getByTestId('context-menu').count()).toBe(0);
+    await faded(page, 0);
     await page.screenshot({ path: 'dist-e2e/phone-film-landscape-hidden.png' });
 
     // Shown, the same buttons work: the play button pauses.
     const play = await centreOf(page, 'play-pause-button');
     await page.touchscreen.tap(play.x, play.y);
     await expect.poll(() => overlayHidden(page)).toBe(false);
+    await faded(page, 1);
     await page.screenshot({ path: 'dist-e2e/phone-film-landscape-shown.png' });
     await page.touchscreen.tap(play.x, play.y);
     await expect.poll(() => page.evaluate(() => document.querySelector('video')!.paused)).toBe(true);
@@ -106,6 +115,7 @@ describe('the phone landscape controls while hidden', () => {
     await tapShowsOnly(page, 'menu-button');
     expect(await page.getByTestId('context-menu').count()).toBe(0);
     expect(await page.getByTestId('channel-details').getAttribute('aria-hidden')).toBe('true');
+    await faded(page, 0);
     await page.screenshot({ path: 'dist-e2e/phone-live-landscape-hidden.png' });
     expect(errors).toEqual([]);
   });

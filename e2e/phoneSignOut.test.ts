@@ -80,8 +80,12 @@ describe('phone sign-out between two subscribers', () => {
     expect(await page.getByText('My films', { exact: true }).count()).toBe(0);
     // Let go, and once every favourites call of the page has its answer, still no "My films".
     await sim.clearFaults();
-    const asked = (await sim.log()).filter((entry) => entry.path.endsWith('/vod_favlist')).length;
-    await expect.poll(async () => (await answeredInPage(page, 'vod_favlist')) - answeredBefore).toBe(asked);
+    await expect
+      .poll(async () => {
+        const asked = (await sim.log()).filter((entry) => entry.path.endsWith('/vod_favlist')).length;
+        return (await answeredInPage(page, 'vod_favlist')) - answeredBefore === asked;
+      })
+      .toBe(true);
     await page.getByText('New in VoD', { exact: true }).waitFor();
     expect(await page.getByText('My films', { exact: true }).count()).toBe(0);
     expect(errors).toEqual([]);
