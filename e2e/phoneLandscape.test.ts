@@ -1,8 +1,9 @@
 // The phone players turned sideways, in Chromium: while the controls are hidden a tap where one of their buttons
 // stands reaches the tap zones beneath, so the first tap shows the controls and nothing else happens.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { useBrowser, watchErrors } from './browser.ts';
 import { webUrl } from './env.ts';
+import { landscape, signedInPhone } from './phonePage.ts';
 import { sessionOf } from './session.ts';
 
 // Spare copies of the demo account (live pause on), one per player.
@@ -10,16 +11,6 @@ const filmAccount = { login: '100032', password: '1111' };
 const liveAccount = { login: '100033', password: '1111' };
 
 const browser = useBrowser();
-
-async function phoneContext(sid: string, viewport: { width: number; height: number }): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport, hasTouch: true });
-  await context.addInitScript((session) => {
-    localStorage.setItem('qav:ssid', JSON.stringify(session));
-    localStorage.setItem('qav:ssidName', JSON.stringify('SSID'));
-    localStorage.setItem('qav:pipMode', JSON.stringify(1));
-  }, sid);
-  return context;
-}
 
 const overlay = (page: Page) => page.getByTestId('landscape-overlay');
 // Nothing when the overlay is gone (the player closed).
@@ -71,7 +62,7 @@ async function tapShowsOnly(page: Page, testId: string): Promise<void> {
 describe('the phone landscape controls while hidden', () => {
   it('film: taps on the hidden back and play buttons show the controls and neither close nor pause the film', async () => {
     const sid = await sessionOf(filmAccount.login, filmAccount.password, 'e2e-phone-landscape');
-    const context = await phoneContext(sid, { width: 844, height: 390 });
+    const context = await signedInPhone(browser, sid, { viewport: landscape });
     const page = await context.newPage();
     const errors = watchErrors(page);
     await page.goto(`${webUrl}/pages/phonefilm.html?film=540&index=0`);
@@ -99,7 +90,7 @@ describe('the phone landscape controls while hidden', () => {
 
   it('live: taps on the hidden play, portrait and menu buttons show the controls and do nothing else', async () => {
     const sid = await sessionOf(liveAccount.login, liveAccount.password, 'e2e-phone-landscape');
-    const context = await phoneContext(sid, { width: 390, height: 844 });
+    const context = await signedInPhone(browser, sid, { pipMode: 1 });
     const page = await context.newPage();
     const errors = watchErrors(page);
     await page.goto(`${webUrl}/pages/phone.html`);
@@ -107,7 +98,7 @@ describe('the phone landscape controls while hidden', () => {
     await page.getByTestId('channel-101').click();
     await page.getByTestId('channel-header').waitFor();
     await videoRuns(page);
-    await page.setViewportSize({ width: 844, height: 390 });
+    await page.setViewportSize(landscape);
     await expect.poll(() => page.getByTestId('channel-details').getAttribute('aria-hidden')).toBe('true');
 
     await tapShowsOnly(page, 'play-pause-button');

@@ -3,6 +3,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { useBrowser, watchErrors } from './browser.ts';
 import { webUrl } from './env.ts';
+import { portrait, signedInPhone } from './phonePage.ts';
 import { sessionOf } from './session.ts';
 
 // A spare copy of the demo account (favourites 103, 113, 121, 139).
@@ -14,12 +15,7 @@ let context: BrowserContext;
 
 async function openPhone(): Promise<Page> {
   const sid = await sessionOf(account.login, account.password, 'e2e-phone-layout');
-  context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
-  await context.addInitScript((session) => {
-    localStorage.setItem('qav:ssid', JSON.stringify(session));
-    localStorage.setItem('qav:ssidName', JSON.stringify('SSID'));
-    localStorage.setItem('qav:pipMode', JSON.stringify(1));
-  }, sid);
+  context = await signedInPhone(browser, sid, { pipMode: 1 });
   const page = await context.newPage();
   await page.goto(`${webUrl}/pages/phone.html`);
   await page.getByTestId('section-0').waitFor();
@@ -83,7 +79,7 @@ describe('phone screens in the browser', () => {
     await page.getByTestId('phone-guide').evaluate((list) => {
       list.scrollTop = list.scrollHeight;
     });
-    await expect.poll(async () => bottom((await guideRows.last().boundingBox())!)).toBeLessThanOrEqual(844);
+    await expect.poll(async () => bottom((await guideRows.last().boundingBox())!)).toBeLessThanOrEqual(portrait.height);
 
     // Back docks the mini-player at the bottom left, over the tab screens.
     await page.keyboard.press('Escape');
@@ -104,7 +100,7 @@ describe('phone screens in the browser', () => {
   });
 
   it('the sign-in fields show the app\'s own focus ring, with no browser outline inside it', async () => {
-    context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    context = await browser.newContext({ viewport: portrait, hasTouch: true });
     const page = await context.newPage();
     await page.goto(`${webUrl}/pages/phone.html`);
     await page.getByTestId('login-mobile').waitFor();

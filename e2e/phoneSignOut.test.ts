@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { SimControl } from '../sim/control.ts';
 import { useBrowser, watchErrors } from './browser.ts';
 import { simUrl, webUrl } from './env.ts';
+import { signedInPhone } from './phonePage.ts';
 import { sessionOf } from './session.ts';
 
 // A copy of the demo account (favourite films 503 and 520), then an account without favourite films.
@@ -19,12 +20,7 @@ afterEach(async () => {
 });
 
 async function openPhone(sid: string): Promise<Page> {
-  context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
-  await context.addInitScript((session) => {
-    if (localStorage.getItem('qav:oldDataLoaded') !== null) return;
-    localStorage.setItem('qav:ssid', JSON.stringify(session));
-    localStorage.setItem('qav:ssidName', JSON.stringify('SSID'));
-  }, sid);
+  context = await signedInPhone(browser, sid);
   const page = await context.newPage();
   await page.goto(`${webUrl}/pages/phone.html`);
   await page.getByTestId('main-tab-bar').waitFor();
