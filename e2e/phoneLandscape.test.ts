@@ -1,8 +1,9 @@
 // The phone players turned sideways, in Chromium: while the controls are hidden a tap where one of their buttons
 // stands reaches the tap zones beneath, so the first tap shows the controls and nothing else happens.
 import type { Page } from 'playwright-core';
+import { SimControl } from '../sim/control.ts';
 import { useBrowser, watchErrors } from './browser.ts';
-import { webUrl } from './env.ts';
+import { simUrl, webUrl } from './env.ts';
 import { landscape, signedInPhone } from './phonePage.ts';
 import { sessionOf } from './session.ts';
 
@@ -10,7 +11,13 @@ import { sessionOf } from './session.ts';
 const filmAccount = { login: '100032', password: '1111' };
 const liveAccount = { login: '100033', password: '1111' };
 
+const sim = new SimControl(simUrl);
 const browser = useBrowser();
+
+// Live streams follow the simulator's clock and its segment faults: start from neither set by an earlier file.
+beforeEach(async () => {
+  await sim.reset();
+});
 
 const overlay = (page: Page) => page.getByTestId('landscape-overlay');
 // Nothing when the overlay is gone (the player closed).

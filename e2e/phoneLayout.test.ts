@@ -1,8 +1,9 @@
 // Where things stand on the phone screens, in Chromium: the tab bar's icons, the ends of the lists under the
 // docked mini-player, the focus marks of the sign-in form.
 import type { BrowserContext, Page } from 'playwright-core';
+import { SimControl } from '../sim/control.ts';
 import { useBrowser, watchErrors } from './browser.ts';
-import { webUrl } from './env.ts';
+import { simUrl, webUrl } from './env.ts';
 import { portrait, signedInPhone } from './phonePage.ts';
 import { sessionOf } from './session.ts';
 
@@ -10,7 +11,13 @@ import { sessionOf } from './session.ts';
 const account = { login: '100035', password: '1111' };
 const tabs = ['TvTab', 'VodTab', 'SettingsTab'];
 
+const sim = new SimControl(simUrl);
 const browser = useBrowser();
+
+// Live streams follow the simulator's clock and its segment faults: start from neither set by an earlier file.
+beforeEach(async () => {
+  await sim.reset();
+});
 let context: BrowserContext;
 
 async function openPhone(): Promise<Page> {

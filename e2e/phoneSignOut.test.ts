@@ -15,6 +15,9 @@ const sim = new SimControl(simUrl);
 const browser = useBrowser();
 let context: BrowserContext;
 
+beforeEach(async () => {
+  await sim.reset();
+});
 afterEach(async () => {
   await sim.clearFaults();
 });
