@@ -207,8 +207,8 @@ describe('TV sign-out', () => {
     expect(stackRoutes(navigation)).toEqual(['Settings']);
     tick(1000);
     await until(() => expect(stackRoutes(navigation)).toEqual(['LoginTv']));
-    // The session stays in memory until the next sign-in replaces it.
-    expect(mainState.account).toBeDefined();
+    // The session and the account ended with the sign-out, answered or not.
+    expect([mainState.sid, mainState.account]).toEqual([undefined, undefined]);
     await own.control.clearFaults();
   });
 });
