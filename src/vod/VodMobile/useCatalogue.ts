@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import type { ApiError, FilmSummary } from '../../core/api/index.ts';
-import { vodState } from '../../core/stores/instances.ts';
 import { endsSession } from '../phoneShared/failure.ts';
 import { useAlive } from '../phoneShared/useAlive.ts';
 import { loadCatalogue } from '../shared/catalogueLoad.ts';
@@ -31,12 +30,14 @@ export function useCatalogue(): Catalogue {
   const load = useCallback(() => {
     setRefreshing(true);
     setErrorCode(undefined);
-    void loadCatalogue({
-      latest: (rows) => alive.current && setLast(rows),
-      best: (rows) => alive.current && setBest(rows),
-      failed: fail,
-    });
-    void vodState.getFavorites().then(fail);
+    void loadCatalogue(
+      {
+        latest: (rows) => alive.current && setLast(rows),
+        best: (rows) => alive.current && setBest(rows),
+        failed: fail,
+      },
+      { favorites: true },
+    );
     // The pull-to-refresh indicator ends once the requests are out.
     setRefreshing(false);
   }, [fail]);
