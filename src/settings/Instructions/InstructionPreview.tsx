@@ -1,8 +1,9 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { tvSafeArea } from '../../core/constants.ts';
-import { timeState, tvState } from '../../core/stores/instances.ts';
+import { epgState, timeState, tvState } from '../../core/stores/instances.ts';
 import { MainMenu } from '../../live/menu/index.ts';
 import { PlayerContext } from '../../playback/context/index.ts';
 import { PlayerControl } from '../../playback/tv/index.ts';
@@ -35,6 +36,17 @@ export const InstructionPreview = observer(function InstructionPreview({ page, w
   const channel = waiting ? undefined : tvState.streamedChannel;
   const now = timeState.currentTime;
   const sample = useMemo(() => overlaySample(channel, now), [channel, now]);
+  const streamTime = sample.startDate + sample.position;
+  // The next-programme cards are the preview channel's, from its guide once the menu has loaded it, never
+  // those of the channel the live screen played last.
+  useEffect(() => {
+    if (!channel) return undefined;
+    return reaction(
+      () => epgState.epg.get(channel.id),
+      () => void epgState.getNextEpg(channel.id, streamTime),
+      { fireImmediately: true },
+    );
+  }, [channel, streamTime]);
   // Scaling keeps the centre; the shift puts the left edge where it belongs.
   const shift = previewLeft(scale) - (width * (1 - previewScale)) / 2;
   const mockUp = (

@@ -95,7 +95,7 @@ export function MenuPanel({ focus, canExit, layout, onKey, onBack, onChoose, onC
 
 // The menu is opaque and the screen beside it dimmed far enough that nothing there competes with the menu.
 const styles = StyleSheet.create({
-  layer: { backgroundColor: 'rgba(0, 0, 0, 0.85)' },
+  layer: { backgroundColor: 'rgba(0, 0, 0, 0.9)' },
   row: { flex: 1, flexDirection: 'row' },
   menu: { width: '25%', backgroundColor: mainBlack },
   // Centred over the same stretch as the strip, so the menu's icons cover the strip's.
