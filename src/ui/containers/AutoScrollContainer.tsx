@@ -45,7 +45,7 @@ export const AutoScrollContainer = memo(function AutoScrollContainer({
   const bar = scrollBarGeometry(boxHeight, contentHeight);
   const barShape = { width: barWidth / scale, borderRadius: barRadius / scale };
   return (
-    <View style={styles.box} onLayout={onBoxLayout}>
+    <View style={styles.box} dataSet={{ autoScroll: 'box' }} onLayout={onBoxLayout}>
       <Animated.View style={[styles.content, moving]} onLayout={onContentLayout}>
         {children}
       </Animated.View>

@@ -88,6 +88,7 @@ export function GenreDialogWrapper({ items, selected }: GenreDialogWrapperProps)
         <View ref={areaRef} style={styles.listColumn} onLayout={(e) => setArea(e.nativeEvent.layout.height)}>
           <FlatList
             ref={list}
+            testID="genre-list"
             data={items}
             keyExtractor={(genre) => String(genre.id)}
             renderItem={({ item, index }) => (
