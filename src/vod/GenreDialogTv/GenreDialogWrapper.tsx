@@ -81,7 +81,9 @@ export function GenreDialogWrapper({ items, selected }: GenreDialogWrapperProps)
     >
       <View testID="genres-dialog" style={[styles.top, { gap: u(24), marginBottom: u(24) }]}>
         <BackGlyph testID="genres-back" size={u(42)} circle={u(64)} focused={cursor === -1} onPress={() => close()} />
-        <Text style={[styles.title, { fontSize: u(48) }]}>{localization.content.categories}</Text>
+        <Text numberOfLines={1} style={[styles.title, { fontSize: u(48) }]}>
+          {localization.content.categories}
+        </Text>
       </View>
       <View style={styles.columns}>
         <View style={styles.column} />
@@ -116,7 +118,7 @@ export function GenreDialogWrapper({ items, selected }: GenreDialogWrapperProps)
 const styles = StyleSheet.create({
   screen: { overflow: 'hidden', backgroundColor: 'rgba(0, 0, 0, 0.85)' },
   top: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: 'white', ...mainFontStyle(700) },
+  title: { flexShrink: 1, color: 'white', ...mainFontStyle(700) },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
   // Twice as wide as the columns beside it, so that a long genre name stays whole at large text sizes.
