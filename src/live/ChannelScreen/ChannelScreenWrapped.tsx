@@ -221,9 +221,9 @@ export function ChannelScreenWrapped({ navigation, channel, tabBarHeight }: Prop
         <Player
           channel={channel}
           playerRef={playerRef}
-          controlForceHided={dock !== undefined}
+          forceHided={dock !== undefined}
           landscape={landscape && dock !== offScreen}
-          quality={quality}
+          selectedQuality={quality}
           tracks={tracks}
           pip={pip}
           setPip={setPip}

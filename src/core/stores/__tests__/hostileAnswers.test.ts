@@ -97,10 +97,10 @@ const readers: [Operation, string, Method, number | undefined][] = [
   ['channel_list', 'tvState.channels', (w) => w.tv.channels(), 0],
   ['epg_current', 'tvState.refreshChannels', (w) => w.tv.refreshChannels(T + 7200), 0],
   ['favorites', 'tvState.getFavorites', (w) => w.tv.getFavorites(), 0],
-  // The change went through; only its reload failed, which these methods do not report.
+  // The change went through; only its reload failed, which adding and removing do not report.
   ['favorites', 'tvState.addFavorite', (w) => w.tv.addFavorite(11), undefined],
   ['favorites', 'tvState.removeFavorite', (w) => w.tv.removeFavorite(10), undefined],
-  ['favorites', 'tvState.setFavoriteList', (w) => w.tv.setFavoriteList([10, 12]), undefined],
+  ['favorites', 'tvState.setFavoriteList', (w) => w.tv.setFavoriteList([10, 12]), 0],
   ['epg', 'epgState.getEpg', (w) => w.epg.getEpg(10, dayKeyOf(T + 86400)), 0],
   ['vod_genres', 'vodState.getGenres', (w) => w.vod.getGenres(), 0],
   ['vod_list', 'vodState.getRecommended', (w) => w.vod.getRecommended(), 0],
