@@ -111,8 +111,8 @@ export function auditLayout(group?: string): LayoutFinding[] {
       else if (node.hasAttribute('data-auto-scroll') || style.transform !== 'none') verdict = 'scrolls';
       else verdict = 'cut';
     }
-    // Nothing clips it, yet it runs out of the window.
-    if (verdict === undefined && beyond(glyphs, view, true, true)) verdict = 'cut';
+    // Nothing clips it, yet it runs out of the window, or out of its own box over what stands beside it.
+    if (verdict === undefined && (beyond(glyphs, view, true, true) || beyond(glyphs, boxOf(block), true, false))) verdict = 'cut';
     if (verdict === 'cut') findings.push({ kind: 'text cut', what: describe(block) });
   }
   return findings;

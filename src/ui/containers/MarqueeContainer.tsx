@@ -50,7 +50,8 @@ export const MarqueeContainer = memo(function MarqueeContainer({
   }, []);
   const moving = useMemo(() => ({ opacity, transform: [{ translateX: Animated.multiply(offset, -1) }] }), [offset, opacity]);
   // Switched off, the content shrinks to the strip, so that a one-line label too long for it ends in its own
-  // ellipsis instead of being cut mid-letter; switched on, it keeps its natural width to scroll through.
+  // ellipsis instead of being cut mid-letter; switched on, it keeps its natural width to scroll through. The
+  // strip says which (data-marquee), so that a check of the drawn screen can tell a scrolling label from a cut one.
   return (
     <View
       style={[styles.strip, verticalAlign ? { alignItems: verticalAlign } : null]}

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { Text } from 'react-native';
 import { demoAccount } from '../../../../sim/data/accounts.ts';
 import { channel, seedGroups } from '../../../live/menu/__tests__/menuFixture.tsx';
 import type { ChannelGroup } from '../../../core/api/index.ts';
-import dayjs from 'dayjs';
 import { drawerState, mainState, timeState, tvState } from '../../../core/stores/instances.ts';
 import { createHarnessRef, NavigationHarness, type HarnessRef } from '../../../testing/navigation.tsx';
 import { startOwnSimulator, until, type OwnSimulator } from '../../../testing/ownSimulator.ts';
