@@ -83,10 +83,10 @@ describe('TV settings in the browser', () => {
     await expect(page.getByTestId('account-row-1').textContent()).resolves.toBe('PacketPremium HD');
     await expect(page.getByTestId('account-row-2').textContent()).resolves.toBe('Account expired01.01.2030');
 
-    // Interface settings; the web has no interface size row, so two steps reach the channel numbers.
+    // Interface settings; past the instructions and the interface size to the channel numbers.
     await press(page, 'ArrowDown');
     await press(page, 'ArrowRight');
-    await press(page, 'ArrowDown', 2);
+    await press(page, 'ArrowDown', 3);
     await page.locator('[data-testid="interface-row-3"][aria-selected="true"]').waitFor();
     await press(page, 'Enter');
     await expect(page.getByTestId('interface-row-3').textContent()).resolves.toBe('Show channels numberNo');

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { demoAccount } from '../../../../sim/data/accounts.ts';
 import { loadProtectedStore, persistedStorage } from '../../../core/storage/index.ts';
 import { drawerState, mainState, settingsState, tvState, vodState } from '../../../core/stores/instances.ts';
@@ -126,6 +126,23 @@ describe('TV settings groups', () => {
     // A touch on another group keeps the keys in the section shown next.
     click('settings-group-3');
     expect(focusedRow()).toBe('parent-type-row');
+  });
+
+  it('after a change of language the wheel over the groups to "Change account" hands the keys to the group column', () => {
+    const navigation = openSettings({ afterLang: true });
+    const wheel = (deltaY: number) => {
+      act(() => {
+        fireEvent.wheel(screen.getByTestId('settings-groups'), { deltaY, deltaMode: 1 });
+      });
+      tick();
+    };
+    for (let i = 0; i < 4; i++) wheel(100);
+    expect(selectedGroup()).toBe(5);
+    expect(legend()).toEqual(signOutLegend);
+    remote('ArrowUp');
+    expect(selectedGroup()).toBe(4);
+    remote('ArrowDown', 'Enter');
+    expect(stackRoutes(navigation)).toEqual(['Settings', 'MainDialogTv']);
   });
 });
 
