@@ -6,6 +6,7 @@ import { SimControl, type SimLogEntry } from '../sim/control.ts';
 import { useBrowser, watchErrors } from './browser.ts';
 import { simUrl, webUrl } from './env.ts';
 import { sessionOf } from './session.ts';
+import { press, signedInTv } from './tvPage.ts';
 
 // The demo line-up with favourites 103, 113, 121, 139; no other end-to-end test signs in as it.
 const account = { login: '555555', password: '5555' };
@@ -22,13 +23,7 @@ afterEach(async () => {
 
 async function openTv({ login, password } = account): Promise<{ page: Page; errors: string[]; sid: string }> {
   const sid = await sessionOf(login, password);
-  context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
-  await context.addInitScript((session) => {
-    if (localStorage.getItem('qav:ssid') !== null) return;
-    localStorage.setItem('qav:ssid', JSON.stringify(session));
-    localStorage.setItem('qav:ssidName', JSON.stringify('SSID'));
-    localStorage.setItem('qav:lastChannelId', JSON.stringify(101));
-  }, sid);
+  context = await signedInTv(browser, sid, { stored: { lastChannelId: 101 } });
   const page = await context.newPage();
   const errors = watchErrors(page, [/Failed to load resource/]);
   await page.goto(webUrl);
@@ -36,15 +31,6 @@ async function openTv({ login, password } = account): Promise<{ page: Page; erro
   return { page, errors, sid };
 }
 
-// One key per redraw, as a remote sends them.
-async function press(page: Page, key: string, times = 1): Promise<void> {
-  for (let i = 0; i < times; i++) {
-    await page.keyboard.press(key);
-    await page.evaluate(
-      () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
-    );
-  }
-}
 
 /** OK held down: the remote repeats the key. */
 async function holdOk(page: Page): Promise<void> {

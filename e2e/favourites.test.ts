@@ -6,6 +6,8 @@ import { SimControl, type SimLogEntry } from '../sim/control.ts';
 import { useBrowser, watchErrors } from './browser.ts';
 import { simUrl, webUrl } from './env.ts';
 import { sessionOf } from './session.ts';
+import { press, signedInTv } from './tvPage.ts';
+import { signedInPhone } from './phonePage.ts';
 
 // Spare copies of the demo account (favourites 103, 113, 121, 139); no other end-to-end test signs in as them.
 const tvAccount = { login: '100012', password: '1111' };
@@ -47,28 +49,13 @@ async function calls(sid: string, operation: string): Promise<Record<string, str
     .map((entry) => Object.fromEntries(entry.query));
 }
 
-// One key per redraw, as a remote sends them.
-async function press(page: Page, key: string, times = 1): Promise<void> {
-  for (let i = 0; i < times; i++) {
-    await page.keyboard.press(key);
-    await page.evaluate(
-      () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
-    );
-  }
-}
 
 const focused = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}-"][aria-selected="true"]`);
 
 describe('favourites in the browser', () => {
   it('a reorder in the TV menu whose reload fails, then the playing favourite removed from the player: the server holds exactly what the user did', async () => {
     const sid = await sessionWithUnlisted(tvAccount);
-    context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
-    await context.addInitScript((session) => {
-      if (localStorage.getItem('qav:ssid') !== null) return;
-      localStorage.setItem('qav:ssid', JSON.stringify(session));
-      localStorage.setItem('qav:ssidName', JSON.stringify('SSID'));
-      localStorage.setItem('qav:lastChannelId', JSON.stringify(103));
-    }, sid);
+    context = await signedInTv(browser, sid, { stored: { lastChannelId: 103 } });
     const page = await context.newPage();
     const errors = watchErrors(page, [/Failed to load resource/]);
     await page.goto(webUrl);
@@ -107,12 +94,7 @@ describe('favourites in the browser', () => {
 
   it('the phone editor’s swap keeps the unlisted favourite, and both tiles stand in their new cells from the first frame', async () => {
     const sid = await sessionWithUnlisted(phoneAccount);
-    context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
-    await context.addInitScript((session) => {
-      if (localStorage.getItem('qav:oldDataLoaded') !== null) return;
-      localStorage.setItem('qav:ssid', JSON.stringify(session));
-      localStorage.setItem('qav:ssidName', JSON.stringify('SSID'));
-    }, sid);
+    context = await signedInPhone(browser, sid);
     const page = await context.newPage();
     const errors = watchErrors(page, [/Failed to load resource/]);
     await page.goto(`${webUrl}/pages/phone.html`);

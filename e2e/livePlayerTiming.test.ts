@@ -5,6 +5,7 @@ import { SimControl } from '../sim/control.ts';
 import { useBrowser, watchErrors } from './browser.ts';
 import { simUrl, webUrl } from './env.ts';
 import { sessionOf } from './session.ts';
+import { pressKeys as press, signedInTv } from './tvPage.ts';
 
 // A spare copy of the demo account: live pause on, channel 101 with an archive.
 const account = { login: '100016', password: '1111' };
@@ -24,13 +25,7 @@ afterEach(normalSimulator);
 
 async function openTv(): Promise<{ page: Page; errors: string[]; sid: string }> {
   const sid = await sessionOf(account.login, account.password);
-  context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
-  await context.addInitScript((session) => {
-    if (localStorage.getItem('qav:ssid') !== null) return;
-    localStorage.setItem('qav:ssid', JSON.stringify(session));
-    localStorage.setItem('qav:ssidName', JSON.stringify('SSID'));
-    localStorage.setItem('qav:lastChannelId', JSON.stringify(101));
-  }, sid);
+  context = await signedInTv(browser, sid, { stored: { lastChannelId: 101 } });
   const page = await context.newPage();
   const errors = watchErrors(page, [/Failed to load resource/]);
   await page.goto(webUrl);
@@ -38,15 +33,6 @@ async function openTv(): Promise<{ page: Page; errors: string[]; sid: string }> 
   return { page, errors, sid };
 }
 
-// One key per redraw, as a remote sends them.
-async function press(page: Page, ...keys: string[]): Promise<void> {
-  for (const key of keys) {
-    await page.keyboard.press(key);
-    await page.evaluate(
-      () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
-    );
-  }
-}
 
 const videoTime = (page: Page) =>
   page.evaluate(() => document.querySelector<HTMLVideoElement>('[data-testid="player-video"]')?.currentTime ?? -1);
