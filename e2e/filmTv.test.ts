@@ -6,6 +6,7 @@ import { prepareFilm } from '../src/vod/shared/prepareFilm.ts';
 import { useBrowser, watchErrors } from './browser.ts';
 import { simUrl, webUrl } from './env.ts';
 import { sessionOf } from './session.ts';
+import { pressKeys as press, signedInTv } from './tvPage.ts';
 
 interface RootWindow {
   qavRoot: { route(): { name: string } | undefined; navigate(name: string, params?: object): void };
@@ -27,11 +28,7 @@ async function series(id: number): Promise<Film> {
 
 async function openTv(): Promise<Page> {
   sid = await sessionOf(account.login, account.password);
-  context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
-  await context.addInitScript((session) => {
-    localStorage.setItem('qav:ssid', JSON.stringify(session));
-    localStorage.setItem('qav:ssidName', JSON.stringify('SSID'));
-  }, sid);
+  context = await signedInTv(browser, sid);
   const page = await context.newPage();
   await page.goto(`${webUrl}/pages/tvroot.html`);
   await page.waitForFunction(() => (window as unknown as RootWindow).qavRoot.route()?.name === 'Tv');
@@ -46,13 +43,6 @@ function filmTime(page: Page): Promise<number> {
   });
 }
 
-// One key, then the redraw and the zero timer after which a key region takes its next key.
-async function press(page: Page, ...keys: string[]): Promise<void> {
-  for (const key of keys) {
-    await page.keyboard.press(key);
-    await page.evaluate(() => new Promise((done) => setTimeout(() => setTimeout(done, 0), 0)));
-  }
-}
 
 async function fileIds(): Promise<string[]> {
   return (await sim.log()).filter((entry) => entry.path.endsWith('/vod_geturl')).map((entry) => String(new Map(entry.query).get('fileid')));

@@ -3,6 +3,7 @@ import { MainIcons } from '../src/ui/theme/mainIcons.ts';
 import { useBrowser, watchErrors } from './browser.ts';
 import { webUrl } from './env.ts';
 import { sessionOf } from './session.ts';
+import { press, signedInTv } from './tvPage.ts';
 
 // Spare copies of the demo account, one per flow.
 const tvAccount = { login: '100005', password: '1111' };
@@ -12,23 +13,11 @@ const browser = useBrowser();
 let context: BrowserContext;
 
 async function openTvWithSession(sid: string): Promise<Page> {
-  context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
-  await context.addInitScript((session) => {
-    localStorage.setItem('qav:ssid', JSON.stringify(session));
-    localStorage.setItem('qav:ssidName', JSON.stringify('SSID'));
-  }, sid);
+  context = await signedInTv(browser, sid);
   const page = await context.newPage();
   return page;
 }
 
-// A key region takes one key per redraw, as a remote sends them; the next key waits for the redraw and the
-// turn of the event loop after it.
-async function press(page: Page, key: string): Promise<void> {
-  await page.keyboard.press(key);
-  await page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
-  );
-}
 
 const menu = (page: Page) => page.getByTestId('tv-drawer-menu');
 

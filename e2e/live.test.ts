@@ -5,6 +5,7 @@ import { SimControl } from '../sim/control.ts';
 import { launchBrowser, watchErrors } from './browser.ts';
 import { simUrl, webUrl } from './env.ts';
 import { sessionOf } from './session.ts';
+import { press, signedInTv } from './tvPage.ts';
 
 // Spare copies of the demo account (favourites 103, 113, 121, 139; parental code 1234).
 const account = { login: '100003', password: '1111' };
@@ -33,16 +34,7 @@ interface Opened {
 
 async function openTv(stored: Record<string, unknown> = {}): Promise<Opened> {
   const sid = await sessionOf(account.login, account.password);
-  context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
-  await context.addInitScript(
-    ([session, extra]) => {
-      if (localStorage.getItem('qav:ssid') !== null) return;
-      localStorage.setItem('qav:ssid', JSON.stringify(session));
-      localStorage.setItem('qav:ssidName', JSON.stringify('SSID'));
-      for (const [key, value] of Object.entries(extra)) localStorage.setItem(`qav:${key}`, JSON.stringify(value));
-    },
-    [sid, stored] as const,
-  );
+  context = await signedInTv(browser, sid, { stored });
   const page = await context.newPage();
   const errors = watchErrors(page, [/Failed to load resource/]);
   const streams: string[] = [];
@@ -55,13 +47,6 @@ async function openTv(stored: Record<string, unknown> = {}): Promise<Opened> {
   return { page, errors, streams };
 }
 
-// One key per redraw, as a remote sends them.
-async function press(page: Page, key: string): Promise<void> {
-  await page.keyboard.press(key);
-  await page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
-  );
-}
 
 /** Waits until the video has decoded frames and its time moves on. */
 async function expectPlaying(page: Page): Promise<void> {

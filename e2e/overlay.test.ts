@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { filmStreamPath, liveStreamPath } from '../sim/streams/paths.ts';
 import { launchBrowser, watchErrors } from './browser.ts';
 import { simUrl, webUrl } from './env.ts';
+import { pressKeys as press } from './tvPage.ts';
 
 const shots = process.env.OVERLAY_SHOTS;
 if (shots) mkdirSync(shots, { recursive: true });
@@ -25,13 +26,6 @@ async function open(kind: string, src: string, width: number, height: number): P
   return { page, errors };
 }
 
-// One key, then the redraw and the zero timer after which a key region takes its next key.
-async function press(page: Page, ...keys: string[]): Promise<void> {
-  for (const key of keys) {
-    await page.keyboard.press(key);
-    await page.evaluate(() => new Promise((done) => setTimeout(() => setTimeout(done, 0), 0)));
-  }
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });

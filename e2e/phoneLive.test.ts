@@ -4,6 +4,7 @@ import { SimControl } from '../sim/control.ts';
 import { useBrowser, watchErrors } from './browser.ts';
 import { simUrl, webUrl } from './env.ts';
 import { sessionOf } from './session.ts';
+import { signedInPhone } from './phonePage.ts';
 
 const account = { login: '100009', password: '1111' };
 const sim = new SimControl(simUrl);
@@ -14,15 +15,7 @@ let context: BrowserContext;
 // Picture-in-picture "in app only": a collapse docks the mini-player instead of leaving for the system window.
 async function openPhone(pipMode = 1): Promise<Page> {
   const sid = await sessionOf(account.login, account.password);
-  context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
-  await context.addInitScript(
-    ({ session, pip }) => {
-      localStorage.setItem('qav:ssid', JSON.stringify(session));
-      localStorage.setItem('qav:ssidName', JSON.stringify('SSID'));
-      localStorage.setItem('qav:pipMode', JSON.stringify(pip));
-    },
-    { session: sid, pip: pipMode },
-  );
+  context = await signedInPhone(browser, sid, { pipMode });
   const page = await context.newPage();
   await page.goto(`${webUrl}/pages/phone.html`);
   await page.getByTestId('section-0').waitFor();

@@ -5,6 +5,7 @@ import { SimControl } from '../sim/control.ts';
 import { useBrowser, watchErrors } from './browser.ts';
 import { simUrl, webUrl } from './env.ts';
 import { sessionOf } from './session.ts';
+import { signedInPhone } from './phonePage.ts';
 
 // A spare copy of the demo account (favourites 103, 113, 121, 139); no other end-to-end test signs in as it.
 const account = { login: '100008', password: '1111' };
@@ -19,12 +20,7 @@ beforeEach(async () => {
 
 async function openPhone(): Promise<{ page: Page; errors: string[]; sid: string }> {
   const sid = await sessionOf(account.login, account.password);
-  context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
-  await context.addInitScript((session) => {
-    if (localStorage.getItem('qav:oldDataLoaded') !== null) return;
-    localStorage.setItem('qav:ssid', JSON.stringify(session));
-    localStorage.setItem('qav:ssidName', JSON.stringify('SSID'));
-  }, sid);
+  context = await signedInPhone(browser, sid);
   const page = await context.newPage();
   const errors = watchErrors(page, [/Failed to load resource/]);
   await page.goto(`${webUrl}/pages/phone.html`);

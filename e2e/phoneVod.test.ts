@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser.ts';
 import { webUrl } from './env.ts';
 import { sessionOf } from './session.ts';
+import { signedInPhone } from './phonePage.ts';
 
 // A spare copy of the demo account for this flow alone.
 const account = { login: '100007', password: '1111' };
@@ -18,11 +19,7 @@ afterAll(async () => {
 
 async function openPhone(): Promise<Page> {
   const sid = await sessionOf(account.login, account.password);
-  context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
-  await context.addInitScript((session) => {
-    localStorage.setItem('qav:ssid', JSON.stringify(session));
-    localStorage.setItem('qav:ssidName', JSON.stringify('SSID'));
-  }, sid);
+  context = await signedInPhone(browser, sid);
   return context.newPage();
 }
 

@@ -5,6 +5,7 @@ import { SimControl, type SimLogEntry } from '../sim/control.ts';
 import { useBrowser, watchErrors } from './browser.ts';
 import { simUrl, webUrl } from './env.ts';
 import { sessionOf } from './session.ts';
+import { press, signedInTv } from './tvPage.ts';
 
 // A spare copy of the demo account (parental code 1234); no other end-to-end test signs in as it.
 const account = { login: '100004', password: '1111', parentCode: '1234' };
@@ -23,13 +24,7 @@ beforeEach(async () => {
 
 async function openTv(): Promise<{ page: Page; errors: string[]; sid: string }> {
   const sid = await sessionOf(account.login, account.password);
-  context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
-  await context.addInitScript((session) => {
-    if (localStorage.getItem('qav:oldDataLoaded') !== null) return;
-    localStorage.setItem('qav:ssid', JSON.stringify(session));
-    localStorage.setItem('qav:ssidName', JSON.stringify('SSID'));
-    localStorage.setItem('qav:lastChannelId', JSON.stringify(101));
-  }, sid);
+  context = await signedInTv(browser, sid, { stored: { lastChannelId: 101 } });
   const page = await context.newPage();
   const errors = watchErrors(page, [/Failed to load resource/]);
   await page.goto(`${webUrl}/pages/tvroot.html`);
@@ -42,15 +37,6 @@ async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('settings-group-0').waitFor();
 }
 
-// One key per redraw, as a remote sends them.
-async function press(page: Page, key: string, times = 1): Promise<void> {
-  for (let i = 0; i < times; i++) {
-    await page.keyboard.press(key);
-    await page.evaluate(
-      () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
-    );
-  }
-}
 
 async function calls(operation: string): Promise<SimLogEntry[]> {
   return (await sim.log()).filter((entry) => entry.path.endsWith(`/${operation}`));
@@ -83,10 +69,10 @@ describe('TV settings in the browser', () => {
     await expect(page.getByTestId('account-row-1').textContent()).resolves.toBe('PacketPremium HD');
     await expect(page.getByTestId('account-row-2').textContent()).resolves.toBe('Account expired01.01.2030');
 
-    // Interface settings; the web has no interface size row, so two steps reach the channel numbers.
+    // Interface settings; past the instructions and the interface size to the channel numbers.
     await press(page, 'ArrowDown');
     await press(page, 'ArrowRight');
-    await press(page, 'ArrowDown', 2);
+    await press(page, 'ArrowDown', 3);
     await page.locator('[data-testid="interface-row-3"][aria-selected="true"]').waitFor();
     await press(page, 'Enter');
     await expect(page.getByTestId('interface-row-3').textContent()).resolves.toBe('Show channels numberNo');

@@ -80,13 +80,15 @@ describe('error boundary', () => {
   it('keeps neither the session token nor the parental code of earlier requests in the report', async () => {
     envelopes = [];
     const token = 'crash-session-token-5d1c';
+    // Long enough that no random event id or time in the report can hold it by chance.
+    const code = '48273619';
     const page = await browser.newPage();
     const errors = watchErrors(page, [/Render failure on the crash test page/, /The above error occurred/, /Failed to load resource|ERR_CONNECTION_REFUSED/]);
     await page.goto(`${webUrl}/pages/crash.html?dsn=${encodeURIComponent(dsn)}`);
     await page.getByTestId('crash-content').waitFor();
     // Crash reporting comes once the first screen is drawn; the requests are made once it is there.
     expect(await page.evaluate(() => window.crashPage.flush())).toBe(true);
-    await page.evaluate(([t, c]) => window.crashPage.callWithSecrets(t, c), [token, '4827'] as const);
+    await page.evaluate(([t, c]) => window.crashPage.callWithSecrets(t, c), [token, code] as const);
     await page.getByTestId('fail').click();
     await page.getByTestId('error-boundary-screen').waitFor();
     expect(await page.evaluate(() => window.crashPage.flush())).toBe(true);
@@ -97,7 +99,7 @@ describe('error boundary', () => {
     expect(body).toContain('/api/json/get_url');
     expect(body).toContain('/api/json/channel_list');
     expect(body).toContain('127.0.0.1:9/api/json/get_url');
-    for (const secret of [token, '4827', 'protect_code']) expect(body).not.toContain(secret);
+    for (const secret of [token, code, 'protect_code']) expect(body).not.toContain(secret);
     expect(errors).toEqual([]);
     await page.close();
   });

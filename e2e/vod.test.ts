@@ -125,7 +125,8 @@ describe('TV video on demand in the browser', () => {
       if (now === last && (await apiCalls('vod_list')).some((q) => q.page === '2')) break;
       last = now;
     }
-    await press(page, 'ArrowRight', 'ArrowRight', 'ArrowRight');
+    // Right to the end of the last row, however many films a row holds; Right stops at the last film.
+    await press(page, 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight');
     expect(await focusedFilm(page)).toBe(expected.at(-1)!.id);
     const pages = (await apiCalls('vod_list')).filter((q) => q.type === 'text').map((q) => q.page);
     expect(pages).toEqual([undefined, '2']);

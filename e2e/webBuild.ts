@@ -6,11 +6,16 @@ import { baseConfig } from '../vite.config.ts';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const pagesDir = fileURLToPath(new URL('./pages', import.meta.url));
 
-// The web app plus the test entry pages under e2e/pages (never part of the production build); without the
-// pages it is the production build itself, against the given API host.
-export async function buildForTests(apiHost: string, outDir: string, { pages = true } = {}): Promise<void> {
+// The web app plus the test entry pages under e2e/pages (never part of the production build), all of them or the
+// ones named; without the pages it is the production build itself, against the given API host.
+export async function buildForTests(
+  apiHost: string,
+  outDir: string,
+  { pages = true }: { pages?: boolean | readonly string[] } = {},
+): Promise<void> {
   const input: Record<string, string> = { index: `${root}/index.html` };
-  for (const file of pages ? readdirSync(pagesDir) : []) {
+  const chosen = pages === true ? readdirSync(pagesDir) : pages === false ? [] : pages;
+  for (const file of chosen) {
     if (file.endsWith('.html')) input[`pages/${file.replace(/\.html$/, '')}`] = `${pagesDir}/${file}`;
   }
   const env = { ...process.env, NODE_ENV: 'production', QAV_API_HOST: apiHost };
@@ -33,7 +38,7 @@ export async function buildForTests(apiHost: string, outDir: string, { pages = t
   }
   // Vite keeps the pages' source path (OUT/e2e/pages); serve them at /pages/NAME.html. Asset links are absolute.
   const built = `${outDir}/e2e/pages`;
-  if (!pages) return;
+  if (chosen.length === 0) return;
   mkdirSync(`${outDir}/pages`, { recursive: true });
   for (const file of readdirSync(built)) renameSync(`${built}/${file}`, `${outDir}/pages/${file}`);
   rmSync(`${outDir}/e2e`, { recursive: true, force: true });

@@ -1,5 +1,5 @@
 import { apiHost } from '../config.ts';
-import { baseUrl, doNotTryAgainCodes, scaleVariants, svgBaseUrl } from '../constants.ts';
+import { baseUrl, scaleVariants, svgBaseUrl } from '../constants.ts';
 
 describe('constants', () => {
   it('address the API below the configured host', () => {
@@ -11,9 +11,5 @@ describe('constants', () => {
 
   it('offer eight interface sizes from 50 % to 400 %', () => {
     expect(scaleVariants.map((scale) => Math.round(100 / scale))).toEqual([50, 57, 67, 80, 100, 133, 200, 400]);
-  });
-
-  it('offer no "Try again" for the critical codes and 30', () => {
-    expect(doNotTryAgainCodes).toEqual([5, 6, 7, 11, 12, 13, 30]);
   });
 });

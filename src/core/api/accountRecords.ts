@@ -6,7 +6,8 @@ export interface Account {
   sid: string;
   /** Name of the session query key; absent means "SSID". */
   sid_name?: string;
-  servertime: ServerTime;
+  /** Absent when the answer carried no plausible server clock. */
+  servertime?: ServerTime;
   account: AccountDetails;
   settings: AccountSettings;
   services: AccountServices;

@@ -17,7 +17,7 @@ import { hasArchive } from './channels/addressing.ts';
 import { decideArchive } from './epg/archive.ts';
 import { dayKeyOf, moveWithinWindow } from './epg/days.ts';
 import { findNextEpg } from './epg/nextEpg.ts';
-import { storeCall } from './storeCall.ts';
+import { answerForSession, storeCall } from './storeCall.ts';
 
 /**
  * What picking the selected programme means for the TV live screen: an archive start (unix
@@ -190,7 +190,7 @@ export class EpgState {
   async getEpg(channelId: number, day: number): Promise<ApiError | undefined> {
     if (this.epg.get(channelId)?.has(day)) return undefined;
     return storeCall(async () => {
-      const answer = await this.api.epg(this.main.ssidObj, channelId, day);
+      const answer = await answerForSession(this.main, (session) => this.api.epg(session, channelId, day));
       const programmes = answer.epg.map((programme) => ({ ...programme, date: day }));
       runInAction(() => {
         // Merged into the map as it is now, so answers for different days never lose each other.

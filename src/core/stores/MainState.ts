@@ -123,14 +123,17 @@ export class MainState {
     this.account = undefined;
   }
 
-  /** On failure the session stays in memory; the callers sign out locally all the same. */
+  /**
+   * Ends the session here at once, then tells the server. From the call on nothing more is asked under the
+   * session and no answer asked under it is applied (`answerForSession`), whatever order the answers come in;
+   * the account goes with it, whatever the logout answers.
+   */
   async logout(): Promise<ApiError | undefined> {
     return storeCall(async () => {
-      const answer = await this.api.logout(this.ssidObj);
-      runInAction(() => {
-        this.clock.setTime(answer.servertime, true);
-        this.clearAccount();
-      });
+      const session = this.ssidObj;
+      this.clearAccount();
+      const answer = await this.api.logout(session);
+      runInAction(() => this.clock.setTime(answer.servertime, true));
     });
   }
 

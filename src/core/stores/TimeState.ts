@@ -6,7 +6,7 @@ export const timeshiftSize = 30;
 
 /** What the stores need of the clock: accepting a server time. */
 export interface ServerClock {
-  setTime(time: number, force?: boolean): void;
+  setTime(time: number | undefined, force?: boolean): void;
 }
 
 /**
@@ -45,7 +45,7 @@ export class TimeState implements ServerClock {
   }
 
   /** Unforced, a time earlier than the clock is refused. A value that is no number (an answer without `servertime`) keeps the clock. */
-  setTime(time: number, force = false): void {
+  setTime(time: number | undefined, force = false): void {
     if (typeof time !== 'number' || !Number.isFinite(time)) return;
     if (!force && time < this.currentTime) return;
     this.time = time;

@@ -2,7 +2,6 @@ import { action, compareShallow, compareStructural, computed, makeObservable, ob
 import {
   apiEndpoint,
   createTvProvider,
-  toApiError,
   type ApiEndpoint,
   type ApiError,
   type Channel,
@@ -20,12 +19,15 @@ import {
   type ChannelPosition,
 } from './channels/addressing.ts';
 import { cursorBackward, cursorForward } from './channels/cursor.ts';
+import { rebasedReorder, reorderedFavorites, unlistedFavorites, withUnlisted } from './channels/favoriteOrders.ts';
+import { FavoriteQueue, type ChangeRun, type FavoriteRequest } from './channels/favoriteQueue.ts';
 import { observeGroups } from './channels/observeGroups.ts';
 import { currentProgrammeReplacements, staleChannelIds } from './channels/refresh.ts';
 import { sameStream, streamDataOf, streamRef, type StreamedChannelRef, type StreamData } from './channels/streams.ts';
-import { answerForSession, storeCall } from './storeCall.ts';
+import { answerForSession, isCurrentSession, storeCall } from './storeCall.ts';
 
 export type { ChannelPosition } from './channels/addressing.ts';
+export { ChangeRun } from './channels/favoriteQueue.ts';
 export type { StreamedChannelRef, StreamData } from './channels/streams.ts';
 
 /** What the store needs of the session. */
@@ -51,6 +53,11 @@ export class TvState {
   /** The favourite channels in their new order while the user reorders them; nothing otherwise. */
   changingFavorites: Channel[] | undefined = undefined;
   private readonly api: TvApi;
+  private readonly favoriteQueue = new FavoriteQueue({
+    session: () => this.main.ssidObj,
+    isCurrent: (asked) => isCurrentSession(this.main, asked),
+    load: () => this.loadFavorites(),
+  });
 
   constructor(
     private readonly main: SessionSource,
@@ -212,11 +219,14 @@ export class TvState {
     this.changingFavorites = favourites;
   }
 
-  /** Saves the new order; the reorder list stays on view until the request chain ends, whatever its outcome. */
+  /**
+   * Saves the new order; the reorder list stays on view until the request chain ends, whatever its outcome,
+   * and then the favourites the server holds show.
+   */
   async applyOrder(): Promise<void> {
     const order = this.changingFavorites;
     if (!order) return;
-    await this.setFavoriteList(order.map((channel) => channel.id));
+    await this.reorderFavorites(order.map((channel) => channel.id));
     runInAction(() => {
       this.changingFavorites = undefined;
     });
@@ -279,8 +289,61 @@ export class TvState {
     });
   }
 
-  /** Reloads the favourite entries; a playing favourite is renumbered and keeps its date. */
-  async getFavorites(): Promise<ApiError | undefined> {
+  /**
+   * Reloads the favourite entries, in turn with the changes of the favourites; a playing favourite is
+   * renumbered and keeps its date.
+   */
+  getFavorites(): Promise<ApiError | undefined> {
+    return this.favoriteQueue.reload();
+  }
+
+  /** Adds the channel. A failed reload after the server took it is not reported: the channel is a favourite. */
+  addFavorite(channelId: number): Promise<ApiError | undefined> {
+    return this.favoriteQueue.change({
+      plan: () => (session) => this.api.setFavorite(session, channelId),
+      reportsReload: false,
+    });
+  }
+
+  /**
+   * Removes the channel's entry, found by its place when the removal's turn comes; nothing is sent when the
+   * channel is no favourite then. A failed reload after the server took it is not reported.
+   */
+  removeFavorite(channelId: number): Promise<ApiError | undefined> {
+    return this.favoriteQueue.change({
+      plan: () => {
+        const entry = this.favorites.find((favorite) => favorite.channel_id === channelId);
+        // cid 0 clears the entry's slot.
+        return entry && ((session) => this.api.setFavorite(session, 0, entry.place));
+      },
+      reportsReload: false,
+    });
+  }
+
+  /** Sends the favourites in the order of `ids`; the favourites no group lists are kept after them. */
+  setFavoriteList(ids: readonly number[]): Promise<ApiError | undefined> {
+    return this.favoriteQueue.change({ plan: () => this.sendList(ids), reportsReload: true });
+  }
+
+  /**
+   * Puts the favourites named in `ids` in that order, laid over the favourites the server holds when the
+   * change's turn comes (see `reorderedFavorites`). A change of `run` that failed withdraws this one while
+   * it waits.
+   */
+  reorderFavorites(ids: readonly number[], run?: ChangeRun): Promise<ApiError | undefined> {
+    return this.favoriteQueue.change({
+      plan: () => this.sendList(reorderedFavorites(this.favoriteChannels.map((channel) => channel.id), ids)),
+      reportsReload: true,
+      run,
+    });
+  }
+
+  private sendList(ids: readonly number[]): FavoriteRequest {
+    const order = withUnlisted(ids, unlistedFavorites(this.groups, this.favorites));
+    return (session) => this.api.setFavoriteList(session, order);
+  }
+
+  private async loadFavorites(): Promise<ApiError | undefined> {
     return storeCall(async () => {
       const answer = await answerForSession(this.main, (session) => this.api.favorites(session));
       const favorites = answer.favorites;
@@ -297,40 +360,18 @@ export class TvState {
           renumbered = streamRef(index, playing.date);
         }
       }
+      const reorder = this.changingFavorites && rebasedReorder(this.changingFavorites, this._channelIndex, favoriteChannelsOf(this.groups, favorites));
       runInAction(() => {
         this.favorites = favorites;
         // Always a new record: readers of what plays hear of the renumbering; streamData stays equal.
         if (renumbered) this._streamedChannelObj = renumbered;
+        if (reorder) {
+          // Fewer than two favourites left: nothing to reorder any more.
+          this.changingFavorites = reorder.order.length >= 2 ? reorder.order : undefined;
+          if (reorder.order.length > 0) this._channelIndex = reorder.cursor;
+        }
         this.clock.setTime(answer.servertime, true);
       });
     });
-  }
-
-  addFavorite(channelId: number): Promise<ApiError | undefined> {
-    return this.changeThenReload((session) => this.api.setFavorite(session, channelId));
-  }
-
-  removeFavorite(channelId: number): Promise<ApiError | undefined> {
-    return storeCall(async () => {
-      const entry = this.favorites.find((favorite) => favorite.channel_id === channelId);
-      if (!entry) return;
-      // cid 0 clears the entry's slot.
-      return this.changeThenReload((session) => this.api.setFavorite(session, 0, entry.place));
-    });
-  }
-
-  setFavoriteList(ids: readonly number[]): Promise<ApiError | undefined> {
-    return this.changeThenReload((session) => this.api.setFavoriteList(session, ids));
-  }
-
-  /** The change's outcome is reported; the reload's is not: a change that went through resolves to nothing. */
-  private async changeThenReload(change: (session: SessionRef) => Promise<unknown>): Promise<ApiError | undefined> {
-    try {
-      await change(this.main.ssidObj);
-    } catch (reason) {
-      return toApiError(reason);
-    }
-    await this.getFavorites();
-    return undefined;
   }
 }

@@ -26,11 +26,12 @@ export interface CurrentSession {
 export async function answerForSession<T>(main: CurrentSession, request: (session: SessionRef) => Promise<T>): Promise<T> {
   const asked = main.ssidObj;
   const answer = await request(asked);
-  if (!isCurrent(main, asked)) throw new ApiError(-2, unknownErrorMessage);
+  if (!isCurrentSession(main, asked)) throw new ApiError(-2, unknownErrorMessage);
   return answer;
 }
 
-function isCurrent(main: CurrentSession, asked: SessionRef): boolean {
+/** Whether `asked` is still the session signed in. */
+export function isCurrentSession(main: CurrentSession, asked: SessionRef): boolean {
   try {
     const current = main.ssidObj;
     return current.ssid === asked.ssid && current.ssidName === asked.ssidName;

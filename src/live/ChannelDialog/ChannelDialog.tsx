@@ -1,29 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { localization } from '../../core/localization/index.ts';
 import { tvState } from '../../core/stores/instances.ts';
-import { addBackHandler } from '../../platform/back/index.ts';
 import type { RootScreenProps } from '../../shell/navigation/types.ts';
-import { mainFontStyle, MainIcons } from '../../ui/theme/index.ts';
+import { MainIcons } from '../../ui/theme/index.ts';
 import { MenuItem } from './MenuItem.tsx';
-import { qualityLabel, videoTracks } from './qualityLabel.ts';
+import { QualitiesMenu } from './QualitiesMenu.tsx';
+import { videoTracks } from './qualityLabel.ts';
+import { Sheet } from './Sheet.tsx';
 
 type Props = RootScreenProps<'ChannelDialogMobile'>;
-
-function Sheet({ title, onOutside, children }: { title: string; onOutside: () => void; children: ReactNode }) {
-  const { bottom } = useSafeAreaInsets();
-  return (
-    <View style={styles.layer}>
-      <Pressable style={styles.outside} onPress={onOutside} testID={`outside-${title}`} />
-      <View style={[styles.sheet, { paddingBottom: bottom + 10 }]}>
-        <Text style={styles.title}>{title}</Text>
-        {children}
-      </View>
-    </View>
-  );
-}
 
 // The phone channel screen's menu: favourite, video quality, full screen. The route table takes plain
 // function components; the sheet itself follows the favourites.
@@ -37,16 +24,9 @@ const ChannelDialogSheet = observer(function ChannelDialogSheet({ navigation, ro
   const favorite = tvState.favoriteChannels.some((channel) => channel.id === channelId);
   const [qualityOpen, setQualityOpen] = useState(false);
   const [selected, setSelected] = useState(quality);
+  const items = useMemo(() => videoTracks(tracks), [tracks]);
   const close = () => navigation.goBack();
-
-  useEffect(() => {
-    if (!qualityOpen) return;
-    const subscription = addBackHandler(() => {
-      setQualityOpen(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [qualityOpen]);
+  const closeQualities = useCallback(() => setQualityOpen(false), []);
 
   const choose = (index: number) => {
     setSelected(index);
@@ -77,37 +57,11 @@ const ChannelDialogSheet = observer(function ChannelDialogSheet({ navigation, ro
           }}
         />
       </Sheet>
-      {qualityOpen && (
-        <View style={StyleSheet.absoluteFill} testID="quality-menu">
-          <Sheet title={localization.content.quality} onOutside={() => setQualityOpen(false)}>
-            <MenuItem
-              text={localization.content.autoQuality}
-              rightIcon={selected === -1 ? MainIcons.check : undefined}
-              smallIcon
-              onPress={() => choose(-1)}
-              testID="quality--1"
-            />
-            {videoTracks(tracks).map((track, index) => (
-              <MenuItem
-                key={index}
-                text={qualityLabel(track.title)}
-                rightIcon={selected === index ? MainIcons.check : undefined}
-                smallIcon
-                onPress={() => choose(index)}
-                testID={`quality-${index}`}
-              />
-            ))}
-          </Sheet>
-        </View>
-      )}
+      <QualitiesMenu visible={qualityOpen} selected={selected} items={items} onPress={choose} closeMenu={closeQualities} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  layer: { flex: 1 },
-  outside: { flex: 1 },
-  sheet: { backgroundColor: '#3E3F3F', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 14 },
-  title: { color: 'white', fontSize: 17, textAlign: 'center', marginBottom: 6, ...mainFontStyle(700) },
 });

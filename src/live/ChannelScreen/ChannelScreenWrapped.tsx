@@ -8,6 +8,7 @@ import { epgState, settingsState, timeState, tvState } from '../../core/stores/i
 import type { PlayerTrack, QavPlayerHandle } from '../../playback/binding/index.ts';
 import { Player } from '../../playback/LivePlayerMobile/index.ts';
 import { touchPoint } from '../../platform/press/index.ts';
+import { useReportDockedRoom } from '../../shell/mobileMain/listEndRoom.tsx';
 import { setOrientation } from '../../shell/mobileMain/screenOptions.ts';
 import { useDimensions } from '../../ui/theme/index.ts';
 import { EpgList } from '../phoneGuide/EpgList.tsx';
@@ -29,6 +30,9 @@ import { useOrientationRelease } from './useOrientationRelease.ts';
 
 // Position and width move side by side; a new move of one of them must not stop the other.
 const together = (moves: Animated.CompositeAnimation[]) => Animated.parallel(moves, { stopTogether: false }).start();
+
+// Between a list's last row and the mini-player docked over it.
+const dockedListGap = 10;
 
 // Picture-in-picture settings: never means a collapse stops playback.
 const pipNever = 2;
@@ -129,6 +133,10 @@ export function ChannelScreenWrapped({ navigation, channel, tabBarHeight }: Prop
   useEffect(() => {
     if (landscape) setDock(undefined);
   }, [landscape]);
+
+  // Docked in a corner, the mini-player stands over the end of the tab screens' lists, which keep room for it.
+  const docked = dock !== undefined && dock !== offScreen;
+  useReportDockedRoom(docked ? (enlarged ? (2 * P) / 3 : P / 2) + dockedListGap : 0);
   useOrientationRelease(landscape, navigation);
 
   const selectQuality = useCallback((index: number) => {
@@ -221,9 +229,9 @@ export function ChannelScreenWrapped({ navigation, channel, tabBarHeight }: Prop
         <Player
           channel={channel}
           playerRef={playerRef}
-          controlForceHided={dock !== undefined}
+          forceHided={dock !== undefined}
           landscape={landscape && dock !== offScreen}
-          quality={quality}
+          selectedQuality={quality}
           tracks={tracks}
           pip={pip}
           setPip={setPip}

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, Image, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { Channel } from '../../core/api/index.ts';
 import { svgBaseUrl } from '../../core/constants.ts';
@@ -61,6 +61,16 @@ export const FavoriteTile = memo(function FavoriteTile({ channel, cell, size, dr
       }),
     [offset],
   );
+
+  // Moved to another cell (a swap, a reload), the tile stands in it at once: an offset taken from its old
+  // cell, the finger's or the preview's, would draw it off its place and spring it back from there.
+  const placed = useRef(cell);
+  useLayoutEffect(() => {
+    if (placed.current.row === cell.row && placed.current.column === cell.column) return;
+    placed.current = cell;
+    offset.stopAnimation();
+    offset.setValue({ x: 0, y: 0 });
+  }, [cell.row, cell.column, offset]);
 
   const previewX = previewOffset?.x;
   const previewY = previewOffset?.y;

@@ -4,11 +4,10 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Channel } from '../../core/api/index.ts';
 import { tvState } from '../../core/stores/instances.ts';
-import { chunk, errCodeToMsg } from '../../core/utils/index.ts';
-import { showPhoneToast } from '../../ui/toasts/index.ts';
+import { chunk } from '../../core/utils/index.ts';
 import { mainBlack } from '../../ui/theme/index.ts';
 import { cellOf, dropOrder, gridColumns, sameCell, targetCell, type Cell } from './favoriteGrid.ts';
-import { FavoriteSaveQueue } from './favoriteSaves.ts';
+import { EditorSaves } from './favoriteSaves.ts';
 import { FavoriteTile, gap, type TileHandlers, type TileSize } from './FavoriteTile.tsx';
 
 interface Drag {
@@ -27,16 +26,14 @@ export const FavoritesScreen = observer(function FavoritesScreen() {
   const sizeRef = useRef(size);
   sizeRef.current = size;
 
-  const queue = useRef<FavoriteSaveQueue | null>(null);
+  const queue = useRef<EditorSaves | null>(null);
   if (queue.current === null) {
-    queue.current = new FavoriteSaveQueue({
-      save: (ids) => tvState.setFavoriteList(ids),
+    queue.current = new EditorSaves({
+      save: (ids, run) => tvState.reorderFavorites(ids, run),
       stored: () => tvState.favoriteChannels,
       show: setOverride,
-      failed: (error) => {
-        console.log('Saving the favourites order failed', error.code);
-        showPhoneToast(errCodeToMsg(error.code));
-      },
+      // The grid goes back to the server's order; the failure itself is only a diagnostic.
+      failed: (error) => console.log('Saving the favourites order failed', error.code),
     });
   }
   useEffect(() => () => queue.current?.dispose(), []);

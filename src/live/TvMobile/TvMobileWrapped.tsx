@@ -7,6 +7,7 @@ import { useWatchedBoolean } from '../../core/storage/useWatchedBoolean.ts';
 import type { ApiError } from '../../core/api/index.ts';
 import { criticalErrorCodes } from '../../core/constants.ts';
 import { mainState, settingsState, timeState, tvState } from '../../core/stores/instances.ts';
+import { useListEndRoom } from '../../shell/mobileMain/listEndRoom.tsx';
 import { useBackHandler } from '../../ui/phone/index.ts';
 import { mainBlack, mainOrange } from '../../ui/theme/index.ts';
 import { ChannelRow } from './ChannelRow.tsx';
@@ -60,6 +61,7 @@ export function TvMobileWrapped({ navigation, items, favoritesCount }: TvMobileW
   const [refreshing, setRefreshing] = useState(true);
   const list = useRef<SectionList<(number | null)[], ChannelSection>>(null);
   const tabBarHeight = useContext(BottomTabBarHeightContext);
+  const listEndRoom = useListEndRoom();
 
   const load = useCallback(async () => {
     setRefreshing(true);
@@ -136,7 +138,7 @@ export function TvMobileWrapped({ navigation, items, favoritesCount }: TvMobileW
         refreshControl={
           <RefreshControl refreshing={refreshing && !firstLoad} onRefresh={() => void load()} tintColor={mainOrange} />
         }
-        ListFooterComponent={<View style={{ height: tabBarHeight ?? 0 }} />}
+        ListFooterComponent={<View style={{ height: listEndRoom }} testID="channel-list-end" />}
       />
       {firstLoad && (
         <View style={styles.cover} testID="channels-loading">

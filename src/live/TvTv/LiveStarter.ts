@@ -194,7 +194,10 @@ export class LiveStarter {
       date = archiveStart;
     }
 
-    if (tvState.channelIndex !== left?.index) this.keepAsPrevious(left);
+    // Another programme, or live, of the channel that plays (through any of its rows) is no change of
+    // channel: Back still returns to the channel watched before it.
+    const sameChannel = left?.channel !== undefined && left.channel.id === tvState.channel?.id;
+    if (tvState.channelIndex !== left?.index && !sameChannel) this.keepAsPrevious(left);
     tvState.streamedChannelObj = streamRef(tvState.channelIndex, date);
     this.host.setMenuVisible(false);
   }

@@ -91,6 +91,10 @@ export const ChannelList = observer(function ChannelList(props: ChannelListProps
     },
     [],
   );
+  // A tap still waiting when the menu closes starts nothing behind the user's back.
+  useEffect(() => {
+    if (!visible) clearTimeout(tapTimer.current);
+  }, [visible]);
 
   useColumnLegend(controled, () => ({
     ok: localization.legend.start,
@@ -125,8 +129,11 @@ export const ChannelList = observer(function ChannelList(props: ChannelListProps
       tvState.groupIndex = row[0];
       tvState.channelIndex = row[2];
     });
+    // One start per tap window, and only of the tapped row: a key that moved the cursor on since cancels it.
     clearTimeout(tapTimer.current);
-    tapTimer.current = setTimeout(() => startStreamRef.current?.(false), tapStartDelay);
+    tapTimer.current = setTimeout(() => {
+      if (tvState.channelIndex === row[2]) startStreamRef.current?.(false);
+    }, tapStartDelay);
   }, []);
 
   const shown = windowIndices(start, rows, -n, channelCount - 1);

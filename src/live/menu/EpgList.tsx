@@ -51,6 +51,11 @@ export const EpgList = observer(function EpgList({ controled, visible = false, s
   );
   // Without programmes no key is consumed.
   const custom = (code: string) => count() > 0 && paging(code);
+  // While the column waits for a guide no programme stands under the cursor, and OK starts none.
+  const waitingRef = useLatest(items === undefined || offset === undefined);
+  const confirm = () => {
+    if (!waitingRef.current) startStream?.(true);
+  };
   const confirmHold = () => {
     const programme = itemsRef.current?.[epgState.selectedIndex];
     if (!programme) return;
@@ -111,7 +116,7 @@ export const EpgList = observer(function EpgList({ controled, visible = false, s
       right={() => {
         tvState.listIndex = 3;
       }}
-      confirm={() => startStream?.(true)}
+      confirm={confirm}
       confirmHold={confirmHold}
       custom={custom}
     >

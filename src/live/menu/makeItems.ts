@@ -1,6 +1,7 @@
 // The build step of the guide column: the run of loaded days around a day, with the cursor on the
 // programme on air when the menu is on screen.
 import type { Programme } from '../../core/api';
+import { settingsState } from '../../core/stores/instances.ts';
 import { flatEpg, type DayMap } from '../../core/utils';
 import { epgTimeSearch } from './epgSearch.ts';
 import { clampedCentre } from './windows.ts';
@@ -32,7 +33,8 @@ export function makeItems(
   if (!visible) return { items };
   const index = epgTimeSearch(items, now);
   if (index < 0) {
-    console.warn('abnormal behavior (current prog not found)');
+    // Every channel without a guide gets here in normal use: a diagnostic for debug mode only.
+    if (settingsState.debugMode) console.warn('abnormal behavior (current prog not found)');
     return { items };
   }
   return { items, cursor: { index, offset: clampedCentre(index, rows, items.length), day: items[index].date ?? day } };

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { epgState, timeState, tvState } from '../../core/stores/instances.ts';
 import { mainBlack, useDimensions } from '../../ui/theme/index.ts';
-import { generateItems } from '../menu/dates.ts';
+import { dates } from './dates.ts';
 import { DateItem } from './DateItem.tsx';
 import { daysShown, initialStripOffset, recentredStripOffset } from './stripScroll.ts';
 
@@ -18,7 +18,7 @@ export const DateCarousel = observer(function DateCarousel() {
 export function DateCarouselWrapper({ selected, today }: { selected: number; today: number }) {
   const { width } = useDimensions();
   const [n] = useState(() => daysShown(width));
-  const days = useMemo(() => generateItems(today), [today]);
+  const days = useMemo(() => dates(today), [today]);
   const strip = useRef<ScrollView>(null);
   const opened = useRef(false);
   const pick = useCallback((date: number) => {

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
+import { ownScale } from './ownScale';
 
 // Window metrics with a scale the application may set. Browsers refuse Dimensions.set, so the platform's
 // own metrics are read here and the set scale replaces theirs; width and height always stay the window's.
@@ -7,22 +8,20 @@ import { Dimensions } from 'react-native';
 export interface WindowMetrics {
   width: number;
   height: number;
-  // Physical pixels per layout unit, or the interface scale set in its place.
+  // The window's own scale (on a device its physical pixels per layout unit), or the interface scale set in its place.
   scale: number;
   fontScale: number;
 }
 
 const listeners = new Set<() => void>();
 let scaleOverride: number | undefined;
-let current: WindowMetrics = compose();
-let watching = false;
 
 function compose(): WindowMetrics {
   const window = Dimensions.get('window');
   return {
     width: window.width,
     height: window.height,
-    scale: scaleOverride ?? window.scale,
+    scale: scaleOverride ?? ownScale(window),
     fontScale: window.fontScale,
   };
 }
@@ -41,20 +40,17 @@ function refresh(): void {
   for (const listener of [...listeners]) listener();
 }
 
-function watchPlatform(): void {
-  if (watching) return;
-  watching = true;
-  Dimensions.addEventListener('change', refresh);
-}
+// Read and watched from the same moment, so that no change of the window falls between the two.
+let current: WindowMetrics = compose();
+Dimensions.addEventListener('change', refresh);
 
 export function getWindowMetrics(): WindowMetrics {
-  watchPlatform();
   return current;
 }
 
-// The scale the device itself reports, whatever scale is set.
+// The window's own scale, whatever scale is set.
 export function getDeviceScale(): number {
-  return Dimensions.get('window').scale;
+  return ownScale(Dimensions.get('window'));
 }
 
 // Sets the interface scale for every reader; undefined goes back to the device's own scale.
@@ -66,7 +62,6 @@ export function setWindowScale(scale: number | undefined): void {
 }
 
 export function subscribeWindowMetrics(listener: () => void): () => void {
-  watchPlatform();
   listeners.add(listener);
   return () => void listeners.delete(listener);
 }

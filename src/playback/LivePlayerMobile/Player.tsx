@@ -27,7 +27,7 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T): void {
 }
 
 export const Player = observer(function Player(props: LivePlayerMobileProps) {
-  const { channel, controlForceHided, quality = -1, tracks, pip = false, setPip, onPipFailed, onPipResumed, onPipClosed } = props;
+  const { channel, selectedQuality = -1, tracks, pip = false, setPip, onPipFailed, onPipResumed, onPipClosed } = props;
   const { playerRef: _playerRef, setTracks: _setTracks, ...controls } = props;
   const navigation = useNavigation() as unknown as DialogNavigation;
   const streamData = tvState.streamData;
@@ -83,13 +83,16 @@ export const Player = observer(function Player(props: LivePlayerMobileProps) {
         askCode();
       },
       notify: (notice) => showPhoneToast(localization.errors[notice]),
-      // A new source plays in the automatic quality; the host's mark follows.
-      onAddress: () => {
-        const { quality: chosen = -1, selectQuality } = latest.current;
-        if (chosen !== -1) selectQuality?.(-1);
+      // A new stream plays in the automatic quality, and the host's mark follows; the player's own repeat of
+      // the same stream (after a network failure) keeps the track chosen in the channel sheet.
+      onAddress: (_target, fresh) => {
+        const { selectedQuality: chosen = -1, selectQuality } = latest.current;
+        if (chosen === -1) return;
+        if (fresh) selectQuality?.(-1);
+        else view.current?.setTrack('video', chosen);
       },
       onStarted: (event: PlayerStartEvent) => {
-        latest.current.setTracks?.(Array.isArray(event.tracks) ? event.tracks : []);
+        latest.current.setTracks?.(event.tracks);
         if (settingsState.pipMode === 0 && flagSet(latest.current.channel?.is_video)) view.current?.enablePip(true);
       },
     };
@@ -97,9 +100,13 @@ export const Player = observer(function Player(props: LivePlayerMobileProps) {
   const stream = useLiveStream({ stream: streamData, channel, code }, view, host);
 
   useLayoutEffect(() => () => lastHandle.current?.enablePip(false), []);
+  // Back in the foreground the stream plays on, unless its address is still on its way: the view then holds
+  // the stream before, paused until the new address comes.
+  const waitingRef = useRef(stream.disableControl);
+  waitingRef.current = stream.disableControl;
   useEffect(() => {
     const subscription = addAppStateListener((state) => {
-      if (state === 'active') view.current?.play();
+      if (state === 'active' && !waitingRef.current) view.current?.play();
     });
     return () => subscription.remove();
   }, []);
@@ -158,8 +165,7 @@ export const Player = observer(function Player(props: LivePlayerMobileProps) {
         playing={stream.playing}
         buffering={stream.buffering}
         favorite={favorite}
-        forceHided={controlForceHided}
-        selectedQuality={quality}
+        selectedQuality={selectedQuality}
         tracks={tracks}
         source={`live:${streamData?.id ?? ''}:${date ?? ''}`}
         playPause={playPause}

@@ -5,15 +5,15 @@ import type { PlaybackControlProps } from '../phone/index.ts';
 
 /** What the phone channel overlay gives its player; what is not named here goes to the controls unchanged. */
 export interface LivePlayerMobileProps
-  extends Omit<PlaybackControlProps, 'channel' | 'forceHided' | 'selectedQuality' | 'tracks' | 'epg' | 'live' | 'position'> {
+  extends Omit<PlaybackControlProps, 'channel' | 'tracks' | 'epg' | 'live' | 'position'> {
   /** `tvState.streamedChannel`. */
   channel: Channel | undefined;
   /** Receives the player view's handle, for picture-in-picture and the channel sheet's quality choice. */
   playerRef?: Ref<QavPlayerHandle | null>;
   /** The overlay is docked or in picture-in-picture: the controls stay hidden. */
-  controlForceHided?: boolean;
+  forceHided?: boolean;
   /** The video track chosen in the host's channel sheet, −1 automatic. */
-  quality?: number;
+  selectedQuality?: number;
   tracks?: PlayerTrack[];
   /** Picture-in-picture is enabled on the view (the host keeps the flag). */
   pip?: boolean;

@@ -49,9 +49,8 @@ export const FilmPlayer = observer(function FilmPlayer({ route, navigation }: Pl
   const onStart = useCallback(
     (event: PlayerStartEvent) => {
       if (isStopped()) return;
-      const length = Number(event.duration);
-      setDuration(Number.isFinite(length) && length > 0 ? length : 1);
-      setTracks(Array.isArray(event.tracks) ? event.tracks : []);
+      setDuration(event.duration > 0 ? event.duration : 1);
+      setTracks(event.tracks);
       startSeek();
     },
     [isStopped, startSeek],

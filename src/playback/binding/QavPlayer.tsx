@@ -4,6 +4,7 @@ import React, { memo, useImperativeHandle, useLayoutEffect, useMemo, useRef } fr
 import { StyleSheet } from 'react-native';
 import type {
   PlayerStartEvent,
+  PlayerTrack,
   PlayerViewCommands,
   PlayerViewEvent,
   PlayerViewInstance,
@@ -22,6 +23,11 @@ export function viewFitMode(mode: FitMode): ViewFitMode {
 /** A length the view could not know (negative, NaN, infinite) reaches the players as none, that is 0. */
 export function usableDuration(duration: unknown): number {
   return typeof duration === 'number' && Number.isFinite(duration) && duration > 0 ? duration : 0;
+}
+
+/** A track list the view did not send as a list reaches the players as none. */
+export function usableTracks(tracks: unknown): PlayerTrack[] {
+  return Array.isArray(tracks) ? (tracks as PlayerTrack[]) : [];
 }
 
 /** The handle over whatever view is attached at the moment; a command without a view is dropped. */
@@ -89,7 +95,11 @@ function QavPlayerView({
     onStart: useAdapter(
       onStart,
       (cb) => (event: PlayerViewEvent<PlayerStartEvent>) =>
-        cb({ ...event.nativeEvent, duration: usableDuration(event.nativeEvent.duration) }),
+        cb({
+          ...event.nativeEvent,
+          duration: usableDuration(event.nativeEvent.duration),
+          tracks: usableTracks(event.nativeEvent.tracks),
+        }),
     ),
     onPlayPause: useAdapter(onPlayPause, (cb) => (event: PlayerViewEvent<{ playing: boolean }>) => cb(event.nativeEvent.playing)),
     onBufferState: useAdapter(onBufferState, (cb) => (event: PlayerViewEvent<{ buffering: boolean }>) => cb(event.nativeEvent.buffering)),

@@ -33,7 +33,7 @@ export interface QavPlayerProps {
   /** The application's debug mode, handed to the view unchanged. */
   debug?: boolean;
   backgroundMode?: BackgroundMode;
-  /** `duration` is 0 when the view reported none it could use (negative, NaN, infinite). */
+  /** `duration` is 0 when the view reported none it could use (negative, NaN, infinite); `tracks` is a list. */
   onStart?: (event: PlayerStartEvent) => void;
   onPlayPause?: (playing: boolean) => void;
   onBufferState?: (buffering: boolean) => void;

@@ -40,6 +40,8 @@ export class StreamRequester {
   /** Bumped by every request and every stop: an answer of an older sequence number is dropped unseen. */
   private sequence = 0;
   private repeats = 0;
+  /** The view reported a start of the address it got last. */
+  private started = false;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private networkTimer: ReturnType<typeof setTimeout> | undefined;
   private target: StreamTarget | undefined;
@@ -95,14 +97,33 @@ export class StreamRequester {
   }
 
   /**
-   * The view could not play the address it got: ask again as after a failed request, a repeat counted. A
-   * repeat already pending or an answer still on its way is superseded, so the view gets one address.
+   * The view started what it got: the repeats count again from none, so that a stream that plays is never
+   * given up for failures spread over its whole length.
+   */
+  viewStarted(): void {
+    if (!this.target) return;
+    this.repeats = 0;
+    this.started = true;
+  }
+
+  /**
+   * The view lost the address it got: asked again 1000 ms later. After a start of the view that costs no
+   * repeat; without one it counts as a failed request, so a stream that never starts is given up after ten.
+   * A repeat already pending or an answer still on its way is superseded, so the view gets one address.
    */
   retryAfterViewFailure(error: ApiError): void {
     if (!this.target) return;
     this.cancelTimers();
     this.sequence += 1;
-    this.fail(error);
+    if (!this.started) {
+      this.fail(error);
+      return;
+    }
+    this.started = false;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      this.send();
+    }, repeatDelay);
   }
 
   dispose(): void {
@@ -122,6 +143,7 @@ export class StreamRequester {
     if (!target || this.disposed) return;
     this.cancelTimers();
     const sequence = ++this.sequence;
+    this.started = false;
     this.host.beforeRequest?.(target);
     let answer: Promise<StreamUrlResponse>;
     try {

@@ -1,17 +1,4 @@
 // Where an archive stream goes on: after the stretch it played, and after a network failure of the view.
-import type { Account, CatchUp } from '../../core/api/index.ts';
-import { bufferLengthOf } from '../binding/bufferLength.ts';
-
-/** Used when the account gives no buffer length or no catch-up window. */
-export const defaultBufferMs = 30000;
-export const defaultCatchUpDelay = 300;
-
-/** How far behind the present the newest archive point lies: the catch-up delay plus the buffer length. */
-export function liveLag(catchUp: CatchUp | undefined, account: Account | null | undefined): number {
-  const delay = catchUp?.delay ?? defaultCatchUpDelay;
-  return delay + (bufferLengthOf(account) ?? defaultBufferMs) / 1000;
-}
-
 export interface ArchiveProgress {
   /** Archive start of the stretch that played, unix seconds. */
   date: number;

@@ -8,12 +8,12 @@ export {
   type StreamTarget,
   type StreamRequestHost,
 } from './StreamRequester.ts';
-export { continuationDate, liveLag, reachedDate, defaultBufferMs, defaultCatchUpDelay, type ArchiveProgress } from './continuation.ts';
+export { continuationDate, reachedDate, type ArchiveProgress } from './continuation.ts';
 export { nextPosition, playingTime, leftProgramme, liveProgressStep } from './livePosition.ts';
-export { NextEpgSearch, type NextEpgGuide, type NextEpgOutcome } from './nextEpgSearch.ts';
+export { generateNextEpg, storeGuide, type NextEpgGuide, type NextEpgOutcome } from './generateNextEpg.ts';
+export { NextEpgFollower, guideRetryFirst, guideRetryLongest } from './NextEpgFollower.ts';
 export {
   useLiveStream,
-  storeGuide,
   type LiveStream,
   type LiveStreamHost,
   type LiveStreamInput,

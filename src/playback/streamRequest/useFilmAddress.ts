@@ -1,11 +1,13 @@
 // The address of the playing video of a film, for both film players: one request per video on the live
 // players' engine (ten repeats 1000 ms apart, only the newest answer counts). A network failure of the view
-// asks again on the same ten repeats and goes on from the point reached; once stopped, nothing reaches the view.
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+// asks again 1000 ms later and goes on from the point reached; only failures with no start of the view
+// between them draw on the ten repeats. Once stopped, nothing reaches the view.
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { ApiError, cleanVodUrl, VodProvider, type FilmVideo } from '../../core/api/index.ts';
 import { mainState } from '../../core/stores/instances.ts';
 import type { PlayerErrorEvent, QavPlayerHandle } from '../binding/index.ts';
 import { protectedUrl, StreamRequester } from './StreamRequester.ts';
+import { useQualityChoice } from './useQualityChoice.ts';
 
 export interface FilmAddressHost {
   /** A cleaned address went to the view. */
@@ -17,7 +19,7 @@ export interface FilmAddressHost {
 }
 
 export interface FilmAddress {
-  /** −1 (automatic) again with every new address, as the view itself starts a source. */
+  /** −1 (automatic) again with every new video; a repeat of the same video keeps the choice. */
   selectedQuality: number;
   selectQuality(track: number): void;
   /** The view's start event: a pending seek (resume point, point reached before a failure) is made once. */
@@ -43,7 +45,9 @@ export function useFilmAddress(
   host: FilmAddressHost,
   startPosition?: number,
 ): FilmAddress {
-  const [selectedQuality, setSelectedQuality] = useState(-1);
+  const { selectedQuality, selectQuality, sourceGiven } = useQualityChoice(view);
+  // The video whose address the view got last.
+  const loadedIndex = useRef<number | undefined>(undefined);
   const hostRef = useRef(host);
   hostRef.current = host;
   const stopped = useRef(false);
@@ -56,8 +60,10 @@ export function useFilmAddress(
     const load = (address: string) => {
       if (stopped.current) return;
       const cleaned = cleanVodUrl(address);
-      setSelectedQuality(-1);
+      const fresh = loadedIndex.current !== playingIndex.current;
+      loadedIndex.current = playingIndex.current;
       view.current?.setSource(cleaned);
+      sourceGiven(fresh);
       view.current?.play();
       hostRef.current.onAddress?.(cleaned);
     };
@@ -81,7 +87,7 @@ export function useFilmAddress(
         hostRef.current.onGiveUp();
       },
     });
-  }, [view]);
+  }, [view, sourceGiven]);
 
   const stop = useCallback(() => {
     stopped.current = true;
@@ -104,18 +110,11 @@ export function useFilmAddress(
     requester.start({ id: video.id });
   }, [videos, index, requester, stop]);
 
-  const selectQuality = useCallback(
-    (track: number) => {
-      view.current?.setTrack('video', track);
-      setSelectedQuality(track);
-    },
-    [view],
-  );
-
   const handlers = useMemo(
     () => ({
       onStart: () => {
         if (stopped.current) return;
+        requester.viewStarted();
         const seek = pendingSeek.current;
         pendingSeek.current = undefined;
         if (seek && seek.index === playingIndex.current && seek.at > 0) {

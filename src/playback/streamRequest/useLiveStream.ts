@@ -8,11 +8,13 @@ import { streamRef } from '../../core/stores/channels/streams.ts';
 import { epgState, mainState, timeState, tvState } from '../../core/stores/instances.ts';
 import { setAccountBufferLength } from '../binding/bufferLength.ts';
 import type { PlayerErrorEvent, PlayerStartEvent, PlayerTrack, QavPlayerHandle } from '../binding/types.ts';
+import { liveLag } from '../context/liveLag.ts';
 import { AfterPicture } from './afterPicture.ts';
-import { continuationDate, liveLag, reachedDate } from './continuation.ts';
+import { continuationDate, reachedDate } from './continuation.ts';
 import { leftProgramme, nextPosition, playingTime } from './livePosition.ts';
-import { NextEpgSearch, type NextEpgGuide } from './nextEpgSearch.ts';
+import { NextEpgFollower } from './NextEpgFollower.ts';
 import { StreamRequester, type StreamRequestHost, type StreamTarget } from './StreamRequester.ts';
+import { useQualityChoice } from './useQualityChoice.ts';
 
 /**
  * What plays, as the player reads it from the channel store while drawing. The requests themselves follow the
@@ -39,8 +41,11 @@ export interface LiveStreamHost {
   onProtected(): void;
   /** The stream was stopped (`tvState.streamedChannelObj` emptied); the host tells the user. */
   notify(notice: LiveStreamNotice): void;
-  /** An address reached the view (the server accepted the code the request carried). */
-  onAddress?(target: StreamTarget): void;
+  /**
+   * An address reached the view (the server accepted the code the request carried). `fresh` when it is for
+   * another stream than the address before, not the player's own repeat or continuation of the same one.
+   */
+  onAddress?(target: StreamTarget, fresh: boolean): void;
   /** The view reported the stream ready. */
   onStarted?(event: PlayerStartEvent): void;
 }
@@ -64,7 +69,7 @@ export interface LiveStream {
   /** True from each stream change until an address reached the view. */
   disableControl: boolean;
   tracks: PlayerTrack[];
-  /** The chosen video track, −1 automatic; back to automatic with every new address. */
+  /** The chosen video track, −1 automatic; back to automatic with every new stream, kept over repeats. */
   selectedQuality: number;
   /** The last address handed to the view. */
   url: string | undefined;
@@ -77,13 +82,6 @@ export interface LiveStream {
   /** Handlers for `QavPlayer`; they keep their identity. */
   events: LiveStreamViewEvents;
 }
-
-/** The guide store as the next-programme search reads it. */
-export const storeGuide: NextEpgGuide = {
-  getNextEpg: (channelId, time) => epgState.getNextEpg(channelId, time),
-  getEpg: (channelId, day) => epgState.getEpg(channelId, day),
-  hasDay: (channelId, day) => epgState.epg.get(channelId)?.has(day) ?? false,
-};
 
 /** What waits for a new stream's first picture waits at most this long. */
 export const pictureWaitLimit = 1000;
@@ -112,20 +110,30 @@ export function useLiveStream(
   const [buffering, setBuffering] = useState(false);
   const [disableControl, setDisableControl] = useState(true);
   const [tracks, setTracks] = useState<PlayerTrack[]>([]);
-  const [selectedQuality, setSelectedQuality] = useState(-1);
+  const { selectedQuality, selectQuality, sourceGiven } = useQualityChoice(view);
   const [url, setUrl] = useState<string | undefined>(undefined);
 
   const positionRef = useRef(0);
   const durationRef = useRef(0);
   const playingRef = useRef(false);
   const streamRefValue = useRef<{ id?: number; date?: number }>({});
+  // From a change of what plays until its address reached the view, the view still holds the stream before:
+  // what it reports (start, progress, end, failure) belongs to that one and is dropped.
+  const viewHoldsStream = useRef(false);
+  // The next address is for another stream than the one before (not the player's own repeat of it).
+  const freshStream = useRef(true);
+  // Set while the player itself moves what plays (the next archive stretch, a repeat from the point reached).
+  const movingItself = useRef(false);
   const hostRef = useRef(host);
   useLayoutEffect(() => {
     hostRef.current = host;
   });
 
-  const search = useMemo(() => new NextEpgSearch(storeGuide), []);
+  const programmes = useMemo(() => new NextEpgFollower(), []);
   const afterPicture = useMemo(() => new AfterPicture(pictureWaitLimit), []);
+
+  // The playing time of the stream that plays, read when a search (or its repeat) begins.
+  const timeNow = useCallback(() => playingTime(streamRefValue.current.date, timeState.currentTime, positionRef.current), []);
 
   const updatePosition = useCallback(
     (next: number) => {
@@ -133,11 +141,9 @@ export function useLiveStream(
       setPosition(next);
       const current = streamRefValue.current;
       if (current.id === undefined) return;
-      const first = epgState.nextEpg?.[0];
-      const time = playingTime(current.date, timeState.currentTime, next);
-      if (leftProgramme(first, time)) void search.run(current.id, time);
+      if (leftProgramme(epgState.nextEpg?.[0], timeNow())) void programmes.search(current.id, timeNow);
     },
-    [search],
+    [programmes, timeNow],
   );
 
   const requester = useMemo(() => {
@@ -146,9 +152,12 @@ export function useLiveStream(
       setServerTime: (time) => afterPicture.run(() => timeState.setTime(time, true)),
       beforeRequest: (target) => hostRef.current.beforeRequest?.(target),
       onUrl: (address, target) => {
+        const fresh = freshStream.current;
+        freshStream.current = false;
+        viewHoldsStream.current = true;
         view.current?.setSource(address);
-        setSelectedQuality(-1);
-        hostRef.current.onAddress?.(target);
+        sourceGiven(fresh);
+        hostRef.current.onAddress?.(target, fresh);
         afterPicture.run(() => {
           setUrl(address);
           setDisableControl(false);
@@ -168,17 +177,17 @@ export function useLiveStream(
       },
     };
     return new StreamRequester(requestHost);
-  }, [view, afterPicture]);
+  }, [view, sourceGiven, afterPicture]);
 
   // Created once, before the first request.
   useEffect(() => {
     setAccountBufferLength();
     return () => {
       requester.dispose();
-      search.cancel();
+      programmes.cancel();
       afterPicture.cancel();
     };
-  }, [requester, search, afterPicture]);
+  }, [requester, programmes, afterPicture]);
 
   // Every change of what plays or of the held code starts again; a stop cancels whatever is pending. Followed
   // straight from the stores, so that the request leaves before the screen has drawn the change.
@@ -194,12 +203,15 @@ export function useLiveStream(
         (next, previous) => {
           afterPicture.started();
           streamRefValue.current = { id: next.id, date: next.date };
+          viewHoldsStream.current = false;
+          freshStream.current = !movingItself.current;
           setDisableControl(true);
           durationRef.current = 0;
           setDuration(0);
+          // The stream before neither shows on nor sounds while the new address is on its way.
+          view.current?.pause();
           if (next.id === undefined || next.locked) {
             requester.stop();
-            view.current?.pause();
             if (next.id !== undefined) hostRef.current.onLocked?.();
           } else {
             setBuffering(true);
@@ -209,12 +221,12 @@ export function useLiveStream(
           if (previous && next.id === previous.id && next.date === previous.date) return;
           positionRef.current = 0;
           setPosition(0);
-          if (next.id === undefined) search.cancel();
-          else void search.run(next.id, next.date ?? timeState.currentTime);
+          if (next.id === undefined) programmes.cancel();
+          else void programmes.startStream(next.id, timeNow);
         },
         { fireImmediately: true, equals: compareShallow },
       ),
-    [requester, search, view, afterPicture],
+    [requester, programmes, timeNow, view],
   );
 
   // During live the position counts from the clock's last tick.
@@ -227,32 +239,43 @@ export function useLiveStream(
     );
   }, [live, updatePosition]);
 
+  // What plays moved by the player itself keeps what was chosen for the stream before (its quality).
+  const moveItself = useCallback((next: number | undefined) => {
+    movingItself.current = true;
+    try {
+      moveStream(next);
+    } finally {
+      movingItself.current = false;
+    }
+  }, []);
+
   const events = useMemo<LiveStreamViewEvents>(
     () => ({
       onStart: (event) => {
+        if (!viewHoldsStream.current) return;
         afterPicture.started();
-        const length = Number(event.duration);
-        durationRef.current = Number.isFinite(length) ? length : 0;
-        setDuration(durationRef.current);
-        setTracks(Array.isArray(event.tracks) ? event.tracks : []);
+        durationRef.current = event.duration;
+        setDuration(event.duration);
+        setTracks(event.tracks);
         hostRef.current.onStarted?.(event);
       },
       onProgress: (reported) => {
         const current = streamRefValue.current;
-        if (current.id === undefined) return;
+        if (current.id === undefined || !viewHoldsStream.current) return;
         updatePosition(nextPosition(current.date === undefined, positionRef.current, reported));
       },
       onFinished: () => {
         const current = streamRefValue.current.date;
-        if (current === undefined) return;
+        if (current === undefined || !viewHoldsStream.current) return;
         const next = continuationDate(
           { date: current, duration: durationRef.current, position: positionRef.current },
           timeState.currentTime,
           liveLag(mainState.catchUp, mainState.account),
         );
-        moveStream(next);
+        moveItself(next);
       },
       onError: (event) => {
+        if (!viewHoldsStream.current) return;
         afterPicture.started();
         if (event?.type === 'network') {
           requester.repeatAfterNetworkError(() => {
@@ -260,7 +283,7 @@ export function useLiveStream(
             if (current.date === undefined) return undefined;
             const reached = reachedDate(current.date, positionRef.current);
             if (reached === current.date) return undefined;
-            moveStream(reached);
+            moveItself(reached);
             return 'moved';
           });
           return;
@@ -275,20 +298,12 @@ export function useLiveStream(
       },
       onBufferState: setBuffering,
     }),
-    [requester, updatePosition, afterPicture],
+    [requester, updatePosition, moveItself, afterPicture],
   );
 
   const refresh = useCallback(() => {
     if (!playingRef.current) requester.refresh();
   }, [requester]);
-
-  const selectQuality = useCallback(
-    (index: number) => {
-      view.current?.setTrack('video', index);
-      setSelectedQuality(index);
-    },
-    [view],
-  );
 
   return {
     position,

@@ -1,4 +1,6 @@
+import type { ChannelGroup } from '../../core/api/index.ts';
 import { localization } from '../../core/localization/index.ts';
+import { groupOfAddress } from '../../core/stores/channels/addressing.ts';
 import type { FocusGroup } from '../../playback/tv/index.ts';
 
 // The five pages of the remote-control tutorial and what each shows.
@@ -35,18 +37,21 @@ export function isLeaving(page: number): boolean {
 }
 
 export interface DemoCursor {
+  readonly groups: readonly ChannelGroup[];
+  groupIndex: number;
   channelIndex: number;
   changeOrder(): void;
   cancelOrder(): void;
 }
 
-/** The preview's channel cursor: the second demo favourite in reorder mode on the last page, else channel 1. */
+/**
+ * The preview's channel cursor: the second demo favourite in reorder mode on the last page, else channel 1;
+ * the group column shows the group that holds it.
+ */
 export function applyPageCursor(page: number, tv: DemoCursor): void {
-  if (page === reorderPage) {
-    tv.channelIndex = -2;
-    tv.changeOrder();
-  } else {
-    tv.channelIndex = 1;
-    tv.cancelOrder();
-  }
+  const address = page === reorderPage ? -2 : 1;
+  tv.groupIndex = groupOfAddress(tv.groups, address);
+  tv.channelIndex = address;
+  if (page === reorderPage) tv.changeOrder();
+  else tv.cancelOrder();
 }

@@ -1,10 +1,10 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { localization } from '../../core/localization/index.ts';
 import { mainState } from '../../core/stores/instances.ts';
+import { useListEndRoom } from '../../shell/mobileMain/listEndRoom.tsx';
 import { useBackHandler } from '../../ui/phone/index.ts';
 import { mainBlack } from '../../ui/theme/index.ts';
 import { signOut } from '../common/signOut.ts';
@@ -21,7 +21,7 @@ interface Props {
 export const MainScreen = observer(function MainScreen({ navigation }: Props) {
   const tabNavigation = navigation.getParent<NavigationProp<ParamListBase>>() ?? navigation;
   useBackHandler(tabNavigation, navigation);
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const listEndRoom = useListEndRoom();
 
   // A press on the settings tab while it shows returns its stack to this screen.
   useEffect(
@@ -51,7 +51,7 @@ export const MainScreen = observer(function MainScreen({ navigation }: Props) {
         <SettingsButton testID="settings-settings" text={localization.settings.settings} onPress={() => navigation.navigate('Settings')} />
         <SettingsButton testID="settings-sign-out" text={localization.account.signOut} onPress={openSignOut} />
       </ScrollView>
-      <View style={{ paddingBottom: tabBarHeight + 10 }}>
+      <View style={{ paddingBottom: listEndRoom + 10 }}>
         <VersionLabel />
       </View>
     </View>

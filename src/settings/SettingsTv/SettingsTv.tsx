@@ -32,7 +32,10 @@ const sections: readonly (ComponentType<SectionProps> | undefined)[] = [
 export function SettingsTv({ navigation, route }: RootScreenProps<'Settings'>) {
   const [afterLang] = useState(() => route.params?.afterLang === true);
   const [group, setGroup] = useState(afterLang ? 1 : 0);
-  const [side, setSide] = useState<Side>(afterLang ? 'section' : 'groups');
+  const [chosenSide, setSide] = useState<Side>(afterLang ? 'section' : 'groups');
+  // "Change account" has no section: while it is selected the keys are the group column's, whatever
+  // moved the selection there (the wheel too), so that the selection and the keys never disagree.
+  const side: Side = group === signOutGroup ? 'groups' : chosenSide;
   const [columnHeight, setColumnHeight] = useState<number | undefined>(undefined);
   const active = useScreenFocused();
   const sizes = useTvSizes();
@@ -40,9 +43,9 @@ export function SettingsTv({ navigation, route }: RootScreenProps<'Settings'>) {
   const nav = navigation as unknown as NavigationProp<ParamListBase>;
 
   // Choosing another group hands the keys back to the group column, except on a screen reopened after a
-  // change of language, which keeps them in the section.
+  // change of language, which keeps them in the section (when there is one).
   useEffect(() => {
-    if (!afterLang) setSide('groups');
+    if (!afterLang || group === signOutGroup) setSide('groups');
   }, [group, afterLang]);
 
   useEffect(() => {

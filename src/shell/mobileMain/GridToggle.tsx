@@ -18,5 +18,5 @@ export function GridToggle({ size }: { size: number }) {
 }
 
 const styles = StyleSheet.create({
-  toggle: { paddingHorizontal: 16, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  toggle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,6 +8,7 @@ import { ChannelScreen } from '../../live/ChannelScreen/ChannelScreen.tsx';
 import { useDimensions } from '../../platform/metrics/index.ts';
 import { mainBlack } from '../../ui/theme/index.ts';
 import type { RootScreenProps } from '../navigation/types.ts';
+import { DockedRoomHost } from './listEndRoom.tsx';
 import { mainTabs, type MainTabParamList } from './mainTabs.ts';
 import { MainTabBar } from './MainTabBar.tsx';
 import { useOrientationFollowsPlayer } from './useOrientationFollowsPlayer.ts';
@@ -41,25 +42,27 @@ export function MainMobile({ navigation }: RootScreenProps<'MainMobile'>) {
   return (
     <View style={styles.root} testID="screen-MainMobile">
       {barsHidden !== undefined && <StatusBar hidden={barsHidden} />}
-      <Tabs.Navigator
-        backBehavior="none"
-        screenOptions={tabOptions}
-        screenListeners={collapseOnTabPress}
-        tabBar={(props) => <MainTabBar {...props} landscape={landscape} />}
-      >
-        {mainTabs.map((tab) => (
-          <Tabs.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tab.component}
-            options={tab.name === 'VodTab' ? { title: localization.content.vod } : undefined}
-          />
-        ))}
-      </Tabs.Navigator>
-      {/* Mounted as long as the screen: the overlay keeps its own state and decides when it draws. */}
-      <View style={styles.overlay}>
-        <ChannelOverlay navigation={navigation} />
-      </View>
+      <DockedRoomHost>
+        <Tabs.Navigator
+          backBehavior="none"
+          screenOptions={tabOptions}
+          screenListeners={collapseOnTabPress}
+          tabBar={(props) => <MainTabBar {...props} landscape={landscape} />}
+        >
+          {mainTabs.map((tab) => (
+            <Tabs.Screen
+              key={tab.name}
+              name={tab.name}
+              component={tab.component}
+              options={tab.name === 'VodTab' ? { title: localization.content.vod } : undefined}
+            />
+          ))}
+        </Tabs.Navigator>
+        {/* Mounted as long as the screen: the overlay keeps its own state and decides when it draws. */}
+        <View style={styles.overlay}>
+          <ChannelOverlay navigation={navigation} />
+        </View>
+      </DockedRoomHost>
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { tabGlyph } from './mainTabs.ts';
 
 const iconSize = 28;
 const barHeight = 56;
+const togglePadding = 16;
 
 interface Props extends BottomTabBarProps {
   landscape: boolean;
@@ -50,7 +51,8 @@ export const MainTabBar = observer(function MainTabBar({ state, navigation, inse
             </Pressable>
           );
         })}
-        {focusedName === 'TvTab' && !tvState.expand && <GridToggle size={iconSize} />}
+        {/* The toggle's place is kept on every tab, so that the tab icons stand still when it goes. */}
+        <View style={styles.toggleSlot}>{focusedName === 'TvTab' && !tvState.expand && <GridToggle size={iconSize} />}</View>
       </View>
     </View>
   );
@@ -60,4 +62,5 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: tabBarColor },
   row: { flexDirection: 'row', alignItems: 'center', height: barHeight },
   tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  toggleSlot: { width: iconSize + 2 * togglePadding, height: '100%' },
 });

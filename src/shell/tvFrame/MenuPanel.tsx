@@ -1,9 +1,12 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { localization } from '../../core/localization/index.ts';
+import { legendState } from '../../core/stores/instances.ts';
 import { TvPressable, useScrollHandler } from '../../platform/press/index.ts';
 import { KeyWrapper } from '../../ui/keys/index.ts';
-import { MainIcons } from '../../ui/theme/index.ts';
+import { LegendRow } from '../../ui/legend/index.ts';
+import { MainIcons, mainBlack } from '../../ui/theme/index.ts';
+import { showDrawerLegend } from './drawerLegend.ts';
 import type { FrameLayout } from './frameLayout.ts';
 import { MenuItem } from './MenuItem.tsx';
 import { exitItem, type MenuItemIndex, type MenuKey } from './menuKeys.ts';
@@ -29,6 +32,7 @@ export function MenuPanel({ focus, canExit, layout, onKey, onBack, onChoose, onC
     () => onKey('down'),
   );
   const titles = [localization.content.tv, localization.content.vod, localization.settings.settings];
+  useEffect(() => showDrawerLegend(legendState, canExit), [canExit]);
 
   return (
     <KeyWrapper
@@ -73,18 +77,30 @@ export function MenuPanel({ focus, canExit, layout, onKey, onBack, onChoose, onC
             </View>
           )}
         </View>
-        <TvPressable testID="tv-drawer-outside" style={styles.outside} onPress={onClose} />
+        <View style={styles.outside}>
+          <TvPressable testID="tv-drawer-outside" style={styles.outside} onPress={onClose} />
+          {/* The menu's own keys, over the screen's legend, which the menu column would half cover. */}
+          <View
+            testID="tv-drawer-legend"
+            pointerEvents="none"
+            style={[styles.legend, { paddingHorizontal: layout.marginHorizontal }]}
+          >
+            <LegendRow />
+          </View>
+        </View>
       </View>
     </KeyWrapper>
   );
 }
 
+// The menu is opaque and the screen beside it dimmed far enough that nothing there competes with the menu.
 const styles = StyleSheet.create({
-  layer: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  layer: { backgroundColor: 'rgba(0, 0, 0, 0.9)' },
   row: { flex: 1, flexDirection: 'row' },
-  menu: { width: '25%', backgroundColor: 'rgba(19, 19, 19, 0.95)' },
+  menu: { width: '25%', backgroundColor: mainBlack },
   // Centred over the same stretch as the strip, so the menu's icons cover the strip's.
   items: { flex: 1, justifyContent: 'center' },
   exit: { position: 'absolute', left: 0, right: 0 },
   outside: { flex: 1 },
+  legend: { backgroundColor: mainBlack },
 });

@@ -17,12 +17,15 @@ export interface ScaleOverrideDeps {
 
 /**
  * On a TV device the interface size chosen in the settings is the window scale from the first screen on.
- * At the first start the device's own scale is stored as that choice. Phones and the web build keep theirs.
+ * At the first start a device's own scale is stored as that choice. The web build's own scale belongs to
+ * the window, not to the device, and follows its size: there only a size the user has chosen is stored.
+ * Phones keep their scale.
  */
 export function applyScaleOverride({ platform, storage, metrics }: ScaleOverrideDeps): void {
-  if (!platform.isTv() || platform.os() === 'web') return;
+  if (!platform.isTv()) return;
   const stored = storage.getNumber('overrideScale');
   if (stored === undefined) {
+    if (platform.os() === 'web') return;
     try {
       storage.set('overrideScale', metrics.getDeviceScale());
     } catch {

@@ -44,8 +44,9 @@ export const AutoScrollContainer = memo(function AutoScrollContainer({
   const thumbMoving = useMemo(() => ({ transform: [{ translateY: offset }] }), [offset]);
   const bar = scrollBarGeometry(boxHeight, contentHeight);
   const barShape = { width: barWidth / scale, borderRadius: barRadius / scale };
+  // Marked (data-auto-scroll), so that a check of the drawn screen knows its clipped text scrolls into view.
   return (
-    <View style={styles.box} onLayout={onBoxLayout}>
+    <View style={styles.box} dataSet={{ autoScroll: 'box' }} onLayout={onBoxLayout}>
       <Animated.View style={[styles.content, moving]} onLayout={onContentLayout}>
         {children}
       </Animated.View>

@@ -49,9 +49,16 @@ export const MarqueeContainer = memo(function MarqueeContainer({
     if (width !== undefined) setContentWidth(width);
   }, []);
   const moving = useMemo(() => ({ opacity, transform: [{ translateX: Animated.multiply(offset, -1) }] }), [offset, opacity]);
+  // Switched off, the content shrinks to the strip, so that a one-line label too long for it ends in its own
+  // ellipsis instead of being cut mid-letter; switched on, it keeps its natural width to scroll through. The
+  // strip says which (data-marquee), so that a check of the drawn screen can tell a scrolling label from a cut one.
   return (
-    <View style={[styles.strip, verticalAlign ? { alignItems: verticalAlign } : null]} onLayout={onBoxLayout}>
-      <Animated.View style={[styles.content, moving]} onLayout={onContentLayout}>
+    <View
+      style={[styles.strip, verticalAlign ? { alignItems: verticalAlign } : null]}
+      dataSet={{ marquee: enabled ? 'on' : 'off' }}
+      onLayout={onBoxLayout}
+    >
+      <Animated.View style={[enabled ? styles.natural : styles.shrinking, moving]} onLayout={onContentLayout}>
         {children}
       </Animated.View>
     </View>
@@ -60,5 +67,6 @@ export const MarqueeContainer = memo(function MarqueeContainer({
 
 const styles = StyleSheet.create({
   strip: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', overflow: 'hidden' },
-  content: { flexShrink: 0, flexDirection: 'row' },
+  natural: { flexShrink: 0, flexDirection: 'row' },
+  shrinking: { flexShrink: 1, flexDirection: 'row' },
 });

@@ -73,6 +73,7 @@ export function TextField({ value, onChanged, secured = false, placeholder, icon
 const styles = StyleSheet.create({
   ring: { alignSelf: 'stretch', borderRadius: radius },
   box: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: containerGray },
-  // The gradient ring is the focus mark; no browser outline inside it.
-  input: { flex: 1, color: grayText, fontSize: 16, padding: 0, outlineWidth: 0, ...mainFontStyle(400) },
+  // The gradient ring is the focus mark; no browser outline inside it (a width of 0 alone still leaves Chromium's
+  // own focus ring).
+  input: { flex: 1, color: grayText, fontSize: 16, padding: 0, outlineStyle: 'none', ...mainFontStyle(400) },
 });

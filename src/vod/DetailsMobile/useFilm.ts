@@ -1,11 +1,10 @@
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useState } from 'react';
-import type { Film } from '../../core/api/index.ts';
-import { VodProvider } from '../../core/api/index.ts';
-import { mainState, vodState } from '../../core/stores/instances.ts';
-import { attempt, endsSession } from '../phoneShared/failure.ts';
+import { flagSet, type Film } from '../../core/api/index.ts';
+import { vodState } from '../../core/stores/instances.ts';
+import { endsSession } from '../phoneShared/failure.ts';
 import { useAlive } from '../phoneShared/useAlive.ts';
-import { flagOn, prepareFilm } from '../shared/prepareFilm.ts';
+import { loadFilm, setFavorite as setFilmFavorite } from '../shared/filmRecord.ts';
 
 export interface FilmLoad {
   film: Film | undefined;
@@ -25,14 +24,14 @@ export function useFilm(id: number): FilmLoad {
 
   const reload = useCallback(() => {
     setErrorCode(undefined);
-    void attempt(() => VodProvider.info(mainState.ssidObj, id)).then((result) => {
+    void loadFilm(id).then((result) => {
       if ('error' in result) {
         if (!endsSession(result.error.code) && alive.current) setErrorCode(result.error.code);
         return;
       }
       if (!alive.current) return;
-      setFilm(prepareFilm(result.answer.film));
-      setFavorite(flagOn(result.answer.film.favorite));
+      setFilm(result.film);
+      setFavorite(flagSet(result.film.favorite));
     });
   }, [id]);
 
@@ -52,11 +51,8 @@ export function useFilm(id: number): FilmLoad {
 
   const toggleFavorite = useCallback(() => {
     if (!film) return;
-    const call = favorite ? VodProvider.removeFromFavorite : VodProvider.addToFavorite;
-    void attempt(() => call(mainState.ssidObj, film.id)).then((result) => {
-      if ('error' in result) return;
-      if (alive.current) setFavorite(!favorite);
-      vodState.clearFavorites();
+    void setFilmFavorite(film.id, !favorite).then((error) => {
+      if (!error && alive.current) setFavorite(!favorite);
     });
   }, [film, favorite]);
 

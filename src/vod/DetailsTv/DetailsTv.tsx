@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import type { Film } from '../../core/api/index.ts';
+import { flagSet, type Film } from '../../core/api/index.ts';
 import { vodState } from '../../core/stores/instances.ts';
 import { LinearGradient } from '../../platform/graphics/index.ts';
 import { useScrollHandler } from '../../platform/press/index.ts';
@@ -13,7 +13,7 @@ import { mainBlack, mainOrange, useDimensions, useFontScale, vodGradient } from 
 import { offersTryAgain, screenFailure } from '../shared/failure.ts';
 import { favoriteIn, loadFilm, setFavorite } from '../shared/filmRecord.ts';
 import { posterUri } from '../shared/posterUri.ts';
-import { flagOn, isSeries } from '../shared/prepareFilm.ts';
+import { isSeries } from '../shared/prepareFilm.ts';
 import { ErrorScreen } from '../tvCommon/ErrorScreen.tsx';
 import { DescriptionPage } from './DescriptionPage.tsx';
 import { pageBack, pageDown, pageUp, type DetailsPage } from './detailsKeys.ts';
@@ -41,7 +41,7 @@ export function DetailsTv() {
       if (!alive.current) return;
       if ('film' in result) {
         setFilm(result.film);
-        setFavoriteFlag(flagOn(result.film.favorite));
+        setFavoriteFlag(flagSet(result.film.favorite));
       } else {
         setErrorCode(screenFailure(result.error));
       }

@@ -59,37 +59,40 @@ export function EpisodesPage({ item, width, focused, scale, fontScale, start, on
       right={() => setCursor((c) => Math.min(Math.max(0, videos.length - 1), c + 1))}
       confirm={() => start(cursor)}
     >
-      <PageHeader
-        testID="details-episodes-page"
-        title={item?.name}
-        scale={scale}
-        fontScale={fontScale}
-        onBack={onBack}
-        style={{ paddingHorizontal: l(tvSafeArea.horizontal + 20) }}
-      />
+      {/* The header stands where the other pages have theirs, so that it does not move between them. */}
       <View style={styles.body}>
-        <View style={styles.outer} />
-        <View style={[styles.stripBox, { paddingVertical: t(20) }]}>
-          <ScrollView ref={strip} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
-            <View style={[styles.row, { paddingLeft: leadIn }]}>
-              {videos.map((video, index) => (
-                <EpisodeItem
-                  key={video.id}
-                  id={video.id}
-                  name={video.title}
-                  focused={focused && index === cursor}
-                  scale={fontScale}
-                  width={cardWidth}
-                  onTap={() => {
-                    setCursor(index);
-                    setTimeout(() => start(index), 0);
-                  }}
-                />
-              ))}
-            </View>
-          </ScrollView>
+        <PageHeader
+          testID="details-episodes-page"
+          title={item?.name}
+          scale={scale}
+          fontScale={fontScale}
+          onBack={onBack}
+          style={{ paddingHorizontal: l(tvSafeArea.horizontal) }}
+        />
+        <View style={styles.body}>
+          <View style={styles.outer} />
+          <View style={[styles.stripBox, { paddingVertical: t(20) }]}>
+            <ScrollView ref={strip} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
+              <View style={[styles.row, { paddingLeft: leadIn }]}>
+                {videos.map((video, index) => (
+                  <EpisodeItem
+                    key={video.id}
+                    id={video.id}
+                    name={video.title}
+                    focused={focused && index === cursor}
+                    scale={fontScale}
+                    width={cardWidth}
+                    onTap={() => {
+                      setCursor(index);
+                      setTimeout(() => start(index), 0);
+                    }}
+                  />
+                ))}
+              </View>
+            </ScrollView>
+          </View>
+          <View style={styles.outer} />
         </View>
-        <View style={styles.outer} />
       </View>
       <PageLegend scale={scale} />
     </KeyWrapper>

@@ -12,7 +12,7 @@ import { KeyWrapper } from '../../ui/keys/index.ts';
 import { mainFontStyle, useDimensions, useFontScale } from '../../ui/theme/index.ts';
 import { BackGlyph } from '../tvCommon/BackGlyph.tsx';
 import { GenreItem } from './GenreItem.tsx';
-import { genreWindowAfter, initialFirst, windowLength } from './genreWindow.ts';
+import { fittedRowHeight, fittedWindowLength, genreWindowAfter, initialFirst, windowLength } from './genreWindow.ts';
 
 export interface GenreDialogWrapperProps {
   items: readonly Genre[];
@@ -25,27 +25,30 @@ export interface GenreDialogWrapperProps {
 export function GenreDialogWrapper({ items, selected }: GenreDialogWrapperProps) {
   const { height, scale } = useDimensions();
   const textScale = scale / useFontScale();
-  const rowHeight = genreItemHeight / textScale;
-  const n = windowLength(height, textScale);
+  // The list area as laid out; until it is measured the window follows the window height alone.
+  const [area, setArea] = useState<number | undefined>(undefined);
+  const rowHeight = fittedRowHeight(genreItemHeight / textScale, area);
+  const n = fittedWindowLength(windowLength(height, textScale), rowHeight, area);
   const { active, close } = useDialogClose();
   // −1 is the Back button.
   const [cursor, setCursor] = useState(selected ?? 0);
   const first = useRef(initialFirst(selected, n));
   const list = useRef<FlatList<Genre>>(null);
-  const area = useRef<View>(null);
-  const opened = useRef(false);
+  const areaRef = useRef<View>(null);
+  const placed = useRef({ cursor, n, rowHeight });
 
+  // The window follows every cursor move after the opening, and a new list area or row height, so that the
+  // focused row always stands in view.
   useEffect(() => {
-    if (!opened.current) {
-      opened.current = true;
-      return;
-    }
+    const before = placed.current;
+    placed.current = { cursor, n, rowHeight };
+    if (before.cursor === cursor && before.n === n && before.rowHeight === rowHeight) return;
     if (items.length === 0) return;
     const next = genreWindowAfter(cursor, first.current, n);
-    if (next === first.current) return;
+    if (next === first.current && before.rowHeight === rowHeight) return;
     first.current = next;
     list.current?.scrollToOffset({ offset: Math.max(0, next) * rowHeight, animated: false });
-  }, [cursor]);
+  }, [cursor, n, rowHeight, items.length]);
 
   const choose = (genre: Genre | undefined) =>
     close(() => {
@@ -56,13 +59,14 @@ export function GenreDialogWrapper({ items, selected }: GenreDialogWrapperProps)
     });
   const up = () => setCursor((c) => Math.max(-1, c - 1));
   const down = () => setCursor((c) => Math.min(items.length - 1, c + 1));
-  useScrollHandler(area, up, down);
+  useScrollHandler(areaRef, up, down);
   const u = (design: number) => design / textScale;
 
   return (
     <KeyWrapper
       enabled={active}
       style={[
+        StyleSheet.absoluteFill,
         styles.screen,
         {
           paddingTop: u(tvSafeArea.top),
@@ -77,13 +81,16 @@ export function GenreDialogWrapper({ items, selected }: GenreDialogWrapperProps)
     >
       <View testID="genres-dialog" style={[styles.top, { gap: u(24), marginBottom: u(24) }]}>
         <BackGlyph testID="genres-back" size={u(42)} circle={u(64)} focused={cursor === -1} onPress={() => close()} />
-        <Text style={[styles.title, { fontSize: u(48) }]}>{localization.content.categories}</Text>
+        <Text numberOfLines={1} style={[styles.title, { fontSize: u(48) }]}>
+          {localization.content.categories}
+        </Text>
       </View>
       <View style={styles.columns}>
         <View style={styles.column} />
-        <View ref={area} style={styles.listColumn}>
+        <View ref={areaRef} style={styles.listColumn} onLayout={(e) => setArea(e.nativeEvent.layout.height)}>
           <FlatList
             ref={list}
+            testID="genre-list"
             data={items}
             keyExtractor={(genre) => String(genre.id)}
             renderItem={({ item, index }) => (
@@ -107,10 +114,11 @@ export function GenreDialogWrapper({ items, selected }: GenreDialogWrapperProps)
   );
 }
 
+// The picker fills the window and no more: grown with its content, its list would have nothing to scroll.
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.85)' },
+  screen: { overflow: 'hidden', backgroundColor: 'rgba(0, 0, 0, 0.85)' },
   top: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: 'white', ...mainFontStyle(700) },
+  title: { flexShrink: 1, color: 'white', ...mainFontStyle(700) },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
   // Twice as wide as the columns beside it, so that a long genre name stays whole at large text sizes.

@@ -28,3 +28,18 @@ export function genreWindowAfter(cursor: number, first: number, n: number): numb
   if (cursor > first + n) return Math.max(0, cursor - n);
   return first;
 }
+
+/** A row never stands taller than the list area, so that the focused row fits whole at any interface size. */
+export function fittedRowHeight(rowHeight: number, areaHeight: number | undefined): number {
+  return areaHeight !== undefined && areaHeight > 0 ? Math.min(rowHeight, areaHeight) : rowHeight;
+}
+
+/**
+ * The window length, cut where the list area as laid out holds fewer whole rows than the window: every row of
+ * the window, the focused one included, then stands wholly in view. 0 leaves a window of the focused row alone.
+ */
+export function fittedWindowLength(n: number, rowHeight: number, areaHeight: number | undefined): number {
+  if (areaHeight === undefined || !(areaHeight > 0) || !(rowHeight > 0)) return n;
+  const whole = Math.floor(areaHeight / rowHeight + 1e-6);
+  return Math.max(0, Math.min(n, whole - 1));
+}

@@ -8,9 +8,9 @@ import { mainState, vodState } from '../../core/stores/instances.ts';
 import { chunk } from '../../core/utils/index.ts';
 import { showPhoneToast } from '../../ui/toasts/index.ts';
 import { mainFontStyle, mainOrange } from '../../ui/theme/index.ts';
-import { endsSession, failureText } from '../phoneShared/failure.ts';
+import { failureText } from '../phoneShared/failure.ts';
 import { filterActive } from '../shared/filmQuery.ts';
-import { FilmPager } from './FilmPager.ts';
+import { FilmPager } from '../shared/FilmPager.ts';
 import { gridColumns, GridRow } from './GridRow.tsx';
 import { TabBarSpace } from '../phoneShared/TabBarSpace.tsx';
 
@@ -34,8 +34,9 @@ interface WrapperProps extends GridProps {
   genreName: string | undefined;
 }
 
+// A code that ends the session has gone to the root already.
 function showFailure(error: ApiError): void {
-  if (!endsSession(error.code)) showPhoneToast(failureText(error.code));
+  showPhoneToast(failureText(error.code));
 }
 
 // Rows are keyed by place: pages only ever add rows at the end, and a film the server shifts onto the next page
@@ -44,8 +45,12 @@ const keyOfRow = (_row: FilmSummary[], index: number) => String(index);
 
 // The paged grid of a search or a genre, three films a row, the next page fetched near the end.
 export const GridMobileWrapper = observer(function GridMobileWrapper({ genre, genreName, query, onOpenned }: WrapperProps) {
+  // The earlier results stay on screen, scrolled to the top, until the new first page replaces them.
   const pager = useMemo(
-    () => new FilmPager((filter) => VodProvider.list(mainState.ssidObj, filter), showFailure),
+    () =>
+      new FilmPager((filter) => VodProvider.list(mainState.ssidObj, filter), showFailure, {
+        keepResultsWhileLoading: true,
+      }),
     [],
   );
   const list = useRef<FlatList<FilmSummary[]>>(null);

@@ -1,14 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { doNotTryAgainCodes } from '../../core/constants.ts';
 import { localization } from '../../core/localization/index.ts';
 import { MainButton } from '../../ui/dialogs/index.ts';
 import { mainBlack, MainIcon, MainIcons, mainFontStyle } from '../../ui/theme/index.ts';
 import { failureText } from '../phoneShared/failure.ts';
+import { offersTryAgain } from '../shared/failure.ts';
 
-// Try again is withheld only where asking again cannot help: the session's end and a service the account lacks.
-export function offersTryAgain(code: number): boolean {
-  return !doNotTryAgainCodes.includes(code);
-}
+export { offersTryAgain };
 
 interface Props {
   code: number;

@@ -1,10 +1,8 @@
 import { useCallback, useState } from 'react';
-import type { ApiError, FilmSummary, VodListType } from '../../core/api/index.ts';
-import { VodProvider } from '../../core/api/index.ts';
-import { mainState, vodState } from '../../core/stores/instances.ts';
-import { decodeNames } from '../../core/stores/vod/decodeNames.ts';
-import { attempt, endsSession } from '../phoneShared/failure.ts';
+import type { ApiError, FilmSummary } from '../../core/api/index.ts';
+import { endsSession } from '../phoneShared/failure.ts';
 import { useAlive } from '../phoneShared/useAlive.ts';
+import { loadCatalogue } from '../shared/catalogueLoad.ts';
 
 export interface Catalogue {
   // Nothing until the first answer; an empty list after a failure.
@@ -32,18 +30,14 @@ export function useCatalogue(): Catalogue {
   const load = useCallback(() => {
     setRefreshing(true);
     setErrorCode(undefined);
-    if (vodState.genres.length === 0) void vodState.getGenres().then(fail);
-    void vodState.getFavorites().then(fail);
-    const list = (type: VodListType, set: (rows: FilmSummary[]) => void) =>
-      void attempt(() => VodProvider.list(mainState.ssidObj, { type })).then((result) => {
-        if (!alive.current) return;
-        if ('error' in result) {
-          set([]);
-          fail(result.error);
-        } else set(decodeNames(result.answer.rows));
-      });
-    list('last', setLast);
-    list('best', setBest);
+    void loadCatalogue(
+      {
+        latest: (rows) => alive.current && setLast(rows),
+        best: (rows) => alive.current && setBest(rows),
+        failed: fail,
+      },
+      { favorites: true },
+    );
     // The pull-to-refresh indicator ends once the requests are out.
     setRefreshing(false);
   }, [fail]);

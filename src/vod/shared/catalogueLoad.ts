@@ -20,18 +20,24 @@ async function loadList(type: VodListType, apply: (rows: FilmSummary[]) => void,
   }
 }
 
+/** Runs a store load and reports its failure. */
+function storeLoad(load: () => Promise<ApiError | undefined>, failed: (e: ApiError) => void): Promise<void> {
+  return load().then((error) => {
+    if (error) failed(error);
+  });
+}
+
 /**
- * The catalogue's data: the genres when the store has none yet, and the newest and most watched films, asked
- * for at once and applied as each answer arrives. The two lists do not move the clock.
+ * The catalogue's data: the genres when the store has none yet, the subscriber's films where the screen asks for
+ * them, and the newest and most watched films, asked for at once in that order and applied as each answer
+ * arrives. The two lists do not move the clock.
  */
-export function loadCatalogue(sink: CatalogueSink): Promise<void> {
-  const genres =
-    vodState.genres.length === 0
-      ? vodState.getGenres().then((error) => {
-          if (error) sink.failed(error);
-        })
-      : Promise.resolve();
-  return Promise.all([genres, loadList('last', sink.latest, sink.failed), loadList('best', sink.best, sink.failed)]).then(
-    () => undefined,
-  );
+export function loadCatalogue(sink: CatalogueSink, options: { favorites?: boolean } = {}): Promise<void> {
+  const loads = [
+    vodState.genres.length === 0 ? storeLoad(() => vodState.getGenres(), sink.failed) : Promise.resolve(),
+    options.favorites ? storeLoad(() => vodState.getFavorites(), sink.failed) : Promise.resolve(),
+    loadList('last', sink.latest, sink.failed),
+    loadList('best', sink.best, sink.failed),
+  ];
+  return Promise.all(loads).then(() => undefined);
 }

@@ -30,11 +30,3 @@ export function genreNames(film: Pick<Film, 'genres'>): string {
 export function people(text: string): string[] {
   return text.split(', ');
 }
-
-/** A server flag read for truth: true, or a number (or numeric text) other than 0. */
-export function flagOn(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value !== 0;
-  if (typeof value === 'string') return value.trim() !== '' && Number(value) !== 0;
-  return false;
-}

@@ -7,6 +7,8 @@ import { plausibleSeconds } from '../decode/scalars';
 import type { SessionRef } from '../session';
 import { createTvProvider } from '../TvProvider';
 import { createVodProvider } from '../VodProvider';
+import { MainState } from '../../stores/MainState';
+import { TimeState } from '../../stores/TimeState';
 import {
   absent,
   brokenAnswers,
@@ -24,13 +26,14 @@ import type { Providers } from './operationTable';
 let body = '{}';
 let server: LocalServer;
 let providers: Providers;
+let endpoint: ApiEndpoint;
 const session: SessionRef = { ssidName: 'SID', ssid: 's1' };
 
 beforeAll(async () => {
   server = await startLocalServer((_req, res) => {
     res.writeHead(200, { 'content-type': 'application/json' }).end(body);
   });
-  const endpoint = new ApiEndpoint(`${server.url}/api/json`, server.url);
+  endpoint = new ApiEndpoint(`${server.url}/api/json`, server.url);
   providers = { account: createAccountProvider(endpoint), tv: createTvProvider(endpoint), vod: createVodProvider(endpoint) };
 });
 afterAll(() => server.close());
@@ -166,6 +169,12 @@ describe('the tolerated forms are accepted', () => {
     }],
     ['account', 'no session token: the one it was asked with', validAnswers.account(), (a) => expect(a.sid).toBe('s1')],
     ['account', 'a buffer length as text, kept as sent', validAnswers.account(), (a) => expect(a.settings.http_caching.value).toBe('3000')],
+    ['account', 'a buffer length as text with blanks and a fraction', edited('account', [['settings', 'http_caching', 'value'], ' 2500.5 ']), (a) => {
+      expect(a.settings.http_caching.value).toBe(' 2500.5 ');
+    }],
+    ['account', 'an archive without lag', edited('account', [['settings', 'stream_standard', 'list', 1, 'catchup', 'delay'], '0']), (a) => {
+      expect(a.settings.stream_standard.list[1].catchup).toEqual({ delay: 0, length: 604800 });
+    }],
   ];
   it.each(cases)('%s: %s', async (op, _what, answer, check) => {
     check((await calls[op](answering(answer))) as Read);
@@ -209,6 +218,37 @@ describe('list entries not of their shape are dropped where the list means as mu
       [[], [5011]],
     ],
     [
+      'channel_list',
+      'streams whose kind is text but no number',
+      edited('channel_list', [first('stream_params'), [{ ts: '' }, { ts: '  ' }, { ts: '1e2' }, { ts: '0x64' }, { ts: 'hls' }, { ts: ' 100 ' }]]),
+      (a) => a.groups[0].channels[0].stream_params,
+      [{ ts: ' 100 ' }],
+    ],
+    [
+      'account',
+      'stream standards with an archive window below zero',
+      edited('account', [['settings', 'stream_standard', 'list', 0, 'catchup', 'delay'], -60], [['settings', 'stream_standard', 'list', 1, 'catchup', 'length'], '-1']),
+      (a) => a.settings.stream_standard.list,
+      [],
+    ],
+    [
+      'epg',
+      'programmes at times below zero',
+      edited('epg', [['epg', 0, 'ut_start'], -1800], [['epg', 1, 'ut_end'], '-5']),
+      (a) => a.epg,
+      [],
+    ],
+    [
+      'epg_current',
+      'current programmes at times below zero',
+      edited('epg_current', [['epg', 0, 'epg', 'epg_start'], -1]),
+      (a) => a.epg,
+      [],
+    ],
+    ['channel_list', 'channels whose programme started below zero', edited('channel_list', [first('epg_end'), '-600']), (a) => a.groups[0].channels.map((c: Read) => c.id), [11]],
+    ['vod_list', 'films with ids below zero', edited('vod_list', [['rows', 0, 'id'], -501]), (a) => a.rows.map((r: Read) => r.id), [502]],
+    ['vod_favlist', 'favourite films with ids below zero', edited('vod_favlist', [['rows', 1, 'id'], '-502']), (a) => a.rows.map((r: Read) => r.id), [501]],
+    [
       'account',
       'stream standards and buffer lengths',
       edited('account', [['settings', 'stream_standard', 'list', 0], null], [['settings', 'http_caching', 'list', 0], 'x']),
@@ -238,6 +278,30 @@ describe('the server clock of an answer', () => {
     const decoded = await calls.favorites(answering(edited('favorites', [['servertime'], servertime])));
     expect((decoded as Read).servertime).toBe(expected);
     expect(plausibleSeconds(servertime)).toBe(expected);
+  });
+});
+
+describe('the account, held whole, carries no server clock that is none', () => {
+  it.each([
+    ['account', T, T],
+    ['account', 'now', undefined],
+    ['account', absent, undefined],
+    ['login', `${T}`, T],
+    ['login', -5, undefined],
+    ['login', T * 1000, undefined],
+  ] as const)('%s with %s', async (op, servertime, expected) => {
+    const decoded = (await calls[op](answering(edited(op, [['servertime'], servertime])))) as Read;
+    expect(decoded.servertime).toBe(expected);
+  });
+
+  it('a sign-in whose answer has none keeps the clock and holds the account without one', async () => {
+    const clock = new TimeState(() => 1_000_000);
+    const state = new MainState(clock, endpoint);
+    answering(edited('login', [['servertime'], 'now']));
+    expect(await state.login('123456', '4321')).toBeUndefined();
+    expect(state.sid).toBe('s1');
+    expect(state.account?.servertime).toBeUndefined();
+    expect(clock.currentTime).toBe(1000);
   });
 });
 

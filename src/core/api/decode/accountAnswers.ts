@@ -2,15 +2,21 @@ import * as v from 'valibot';
 import type { Account, LogoutResponse } from '../accountRecords';
 import type { SessionRef } from '../session';
 import { decoderOf, type Decoder } from './decoder';
-import { flag, integer, listDropping, numericText, optionalMember, servertime, text, unixTime } from './scalars';
+import { flag, integer, listDropping, numeral, optionalMember, servertime, text, unixTime, unsignedInteger } from './scalars';
 
-const catchUp = v.looseObject({ delay: integer, length: integer });
+const catchUp = v.looseObject({ delay: unsignedInteger, length: unsignedInteger });
 
 // An offer that cannot be read is one standard less to choose; the setting still means something without it.
 const streamStandardOption = v.looseObject({ value: text, catchup: catchUp });
 
-const accountFields = {
+// The account is held whole, so a clock that is none is left out of it rather than kept as NaN.
+const accountClock = v.pipe(
   servertime,
+  v.transform((seconds) => (Number.isNaN(seconds) ? undefined : seconds)),
+);
+
+const accountFields = {
+  servertime: accountClock,
   account: v.looseObject({
     // The account number may come as a number.
     login: v.union([text, v.pipe(integer, v.transform(String))]),
@@ -19,7 +25,7 @@ const accountFields = {
   }),
   settings: v.looseObject({
     stream_standard: v.looseObject({ value: text, list: listDropping(streamStandardOption) }),
-    http_caching: v.looseObject({ value: optionalMember(numericText), list: listDropping(integer) }),
+    http_caching: v.looseObject({ value: optionalMember(numeral), list: listDropping(integer) }),
   }),
   services: v.looseObject({ live_pause: flag }),
   sid_name: optionalMember(text),

@@ -8,13 +8,25 @@ export const integer = v.union([
   v.pipe(v.string(), v.regex(/^\s*-?\d{1,16}\s*$/), v.transform(Number), v.safeInteger()),
 ]);
 
-/** A number or a text that reads as one; kept as received, the readers convert it. */
+/** A whole number never below 0: a length of time in seconds, an id. */
+export const unsignedInteger = v.pipe(integer, v.minValue(0));
+
+/**
+ * A number or a text that reads as one; kept as received, the readers convert it. Loose on purpose: an empty
+ * text reads as 0, which the readers of ratings and running times take as "not given".
+ */
 export const numericText = v.union([
   v.pipe(v.number(), v.finite()),
   v.pipe(
     v.string(),
     v.check((value) => Number.isFinite(Number(value))),
   ),
+]);
+
+/** A number, or a text written as one (digits with a sign and a decimal part); kept as received. */
+export const numeral = v.union([
+  v.pipe(v.number(), v.finite()),
+  v.pipe(v.string(), v.regex(/^\s*[-+]?\d+(\.\d+)?\s*$/)),
 ]);
 
 /** Read for truth; any scalar as received, and absence or null as not set. */
@@ -34,7 +46,7 @@ export function optionalMember<S extends v.GenericSchema>(schema: S) {
 const latestSeconds = 253_402_300_799;
 
 /** A point in time in unix seconds; a number past any calendar's reach is no time. */
-export const unixTime = v.pipe(integer, v.minValue(0), v.maxValue(latestSeconds));
+export const unixTime = v.pipe(unsignedInteger, v.maxValue(latestSeconds));
 
 /** The server clock of an answer, or NaN when it sent none or no plausible whole number of seconds. */
 export function plausibleSeconds(value: unknown): number {

@@ -12,7 +12,7 @@ import {
   flag,
   integer,
   listDropping,
-  numericText,
+  numeral,
   optionalListDropping,
   optionalMember,
   servertime,
@@ -21,7 +21,7 @@ import {
 } from './scalars';
 
 // A stream whose kind cannot be read is no archive stream; a channel whose streams are not a list has none.
-const streamList = listDropping(v.looseObject({ ts: numericText }));
+const streamList = listDropping(v.looseObject({ ts: numeral }));
 const streamParams = v.pipe(
   v.optional(v.unknown(), () => []),
   v.transform((value): StreamParam[] => (Array.isArray(value) ? v.parse(streamList, value) : [])),

@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 import type { GenresResponse, VodInfoResponse, VodListResponse, VodUrlResponse } from '../vodRecords';
 import { decoderOf, type Decoder } from './decoder';
-import { flag, integer, listDropping, numericText, optionalMember, servertime, text } from './scalars';
+import { flag, integer, listDropping, numericText, optionalMember, servertime, text, unsignedInteger } from './scalars';
 
-const filmSummary = v.looseObject({ id: integer, name: text, poster: text });
+const filmSummary = v.looseObject({ id: unsignedInteger, name: text, poster: text });
 const genre = v.looseObject({ id: integer, name: text });
 const filmVideo = v.looseObject({ id: integer, title: text, format: text });
 
@@ -31,7 +31,7 @@ export const decodeVodFavorites: Decoder<VodListResponse> = decoderOf(
 );
 
 const film = v.looseObject({
-  id: integer,
+  id: unsignedInteger,
   name: text,
   name_orig: text,
   poster: text,

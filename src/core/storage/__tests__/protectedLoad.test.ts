@@ -85,6 +85,26 @@ describe('the protected store at start-up', () => {
       expect(String(vi.mocked(console.warn).mock.calls)).not.toContain(password);
     });
 
+    it.each([
+      ['lastPassword', password, 'n3w-password'],
+      ['parentControlPass', parentCode, '2468'],
+    ] as const)('a new %s set after the deadline leaves the old one nowhere in clear', async (key, old, fresh) => {
+      localStorage.setItem(`${webKeyPrefix}${key}`, JSON.stringify(old));
+      const { backend, answer } = hanging();
+      const { storage } = open(backend);
+      const loading = storage.loadSecrets();
+      await vi.advanceTimersByTimeAsync(protectedLoadDeadlineMs);
+      await loading;
+      storage.set(key, fresh);
+      expect(storage.getString(key)).toBe(fresh);
+      expect(containsClearText(rawLocalStorage(), old)).toBe(false);
+      // Nor once the store answers at last with what it held before.
+      answer(new Map([[key, old]]));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(storage.getString(key)).toBe(fresh);
+      expect(containsClearText(rawLocalStorage(), old)).toBe(false);
+    });
+
     it('takes a late answer for what nobody changed meanwhile', async () => {
       const { backend, answer } = hanging();
       const { storage } = open(backend);

@@ -150,13 +150,32 @@ describe('logout', () => {
     expect([state.sid, state.sidName, state.account, clock.currentTime]).toEqual([undefined, undefined, undefined, T + 10]);
   });
 
-  it('while the network is down resolves to −2, and session and account stay', async () => {
+  it('while the network is down resolves to −2; session and account are gone all the same', async () => {
     const { state } = build(await closedAddress());
     state.initSid('SID', 's1');
     state.account = accountAnswer();
     expect(await state.logout()).toMatchObject({ code: -2 });
-    expect(state.sid).toBe('s1');
-    expect(state.account).toBeDefined();
+    expect([state.sid, state.account]).toEqual([undefined, undefined]);
+  });
+
+  it('ends the session before its answer: an answer asked under it meanwhile is refused', async () => {
+    let release: () => void = () => {};
+    answers.account = (res: ServerResponse) => {
+      release = () => res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(accountAnswer()));
+    };
+    answers.logout = { servertime: T + 10 };
+    const { state } = signedIn();
+    const arrived = server.nextRequest();
+    const account = state.getAccount();
+    await arrived;
+    const loggedOut = state.logout();
+    expect([state.sid, state.account]).toEqual([undefined, undefined]);
+    // Nothing new is asked under it.
+    expect(await state.getAccount()).toMatchObject({ code: -1 });
+    release();
+    expect(await account).toMatchObject({ code: -2, message: 'Unknown error' });
+    expect(await loggedOut).toBeUndefined();
+    expect(state.account).toBeUndefined();
   });
 });
 

@@ -428,19 +428,21 @@ describe('with the operator', () => {
       expect(tv.favoriteChannels.map((c) => c.id)).toEqual([13, 11]);
     });
 
-    it('reports a refused change and does not reload', async () => {
+    it('reports a refused change and shows the list the server holds', async () => {
       op.on('favorites_set_all', () => ({ error: { code: 16, message: 'Bad list' } }));
+      op.on('favorites', () => ({ favorites: entries(10, 13), servertime: 10 }));
       const { tv } = loaded([13, 10], op.endpoint);
       expect(await tv.setFavoriteList([10, 13])).toMatchObject({ code: 16, message: 'Bad list' });
-      expect(op.ops()).toEqual(['favorites_set_all']);
+      expect(op.ops()).toEqual(['favorites_set_all', 'favorites']);
+      expect(tv.favorites).toEqual(entries(10, 13));
     });
 
-    it('resolves to nothing when the change went through and only the reload failed', async () => {
+    it('reports a failed reload after a new order went through, and tries the reload once more', async () => {
       op.on('favorites_set_all', () => ({}));
       op.on('favorites', () => ({ error: { code: 99, message: 'System error' } }));
       const { tv } = loaded([13, 10], op.endpoint);
-      expect(await tv.setFavoriteList([10, 13])).toBeUndefined();
-      expect(op.ops()).toEqual(['favorites_set_all', 'favorites']);
+      expect(await tv.setFavoriteList([10, 13])).toMatchObject({ code: 99 });
+      expect(op.ops()).toEqual(['favorites_set_all', 'favorites', 'favorites']);
       expect(tv.favorites).toEqual(entries(13, 10));
     });
 
@@ -449,6 +451,21 @@ describe('with the operator', () => {
       const { tv } = loaded([13, 10], op.endpoint);
       expect(await tv.getFavorites()).toMatchObject({ code: 0, message: 'Unknown error' });
       expect(tv.favorites).toEqual(entries(13, 10));
+    });
+
+    it.each([
+      ['one of them removed', [13, 12], [13, 12], -2],
+      ['one added', [12, 13, 10, 11], [10, 13, 12, 11], -3],
+      ['one left', [13], undefined, -1],
+    ])('favourites reloaded with %s while the user reorders: the user’s order over them, the cursor on the held one', async (_name, next, order, cursor) => {
+      op.on('favorites', () => ({ favorites: entries(...next), servertime: 10 }));
+      const { tv } = loaded([13, 10, 12], op.endpoint);
+      tv.channelIndex = -3;
+      tv.changeOrder();
+      tv.incrementChannel(0);
+      expect([tv.channelIndex, tv.channel?.id]).toEqual([-2, 13]);
+      expect(await tv.getFavorites()).toBeUndefined();
+      expect([tv.changingFavorites?.map((c) => c.id), tv.channelIndex]).toEqual([order, cursor]);
     });
 
     it.each([

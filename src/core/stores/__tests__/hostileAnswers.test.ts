@@ -93,14 +93,13 @@ type Method = (world: World) => Promise<ApiError | undefined>;
 const readers: [Operation, string, Method, number | undefined][] = [
   ['login', 'mainState.login', (w) => w.main.login('123456', '4321'), 0],
   ['account', 'mainState.getAccount', (w) => w.main.getAccount(), 0],
-  ['logout', 'mainState.logout', (w) => w.main.logout(), 0],
   ['channel_list', 'tvState.channels', (w) => w.tv.channels(), 0],
   ['epg_current', 'tvState.refreshChannels', (w) => w.tv.refreshChannels(T + 7200), 0],
   ['favorites', 'tvState.getFavorites', (w) => w.tv.getFavorites(), 0],
-  // The change went through; only its reload failed, which these methods do not report.
+  // The change went through; only its reload failed, which adding and removing do not report.
   ['favorites', 'tvState.addFavorite', (w) => w.tv.addFavorite(11), undefined],
   ['favorites', 'tvState.removeFavorite', (w) => w.tv.removeFavorite(10), undefined],
-  ['favorites', 'tvState.setFavoriteList', (w) => w.tv.setFavoriteList([10, 12]), undefined],
+  ['favorites', 'tvState.setFavoriteList', (w) => w.tv.setFavoriteList([10, 12]), 0],
   ['epg', 'epgState.getEpg', (w) => w.epg.getEpg(10, dayKeyOf(T + 86400)), 0],
   ['vod_genres', 'vodState.getGenres', (w) => w.vod.getGenres(), 0],
   ['vod_list', 'vodState.getRecommended', (w) => w.vod.getRecommended(), 0],
@@ -123,6 +122,15 @@ describe('an unreadable answer changes nothing and fails with 0', () => {
     }
     expect(snapshot(world)).toEqual(before);
     expect(() => readEverything(world)).not.toThrow();
+  });
+
+  // The session ends when the logout is asked for, whatever its answer.
+  it.each([...notObjects, ...brokenAnswers.logout])('mainState.logout: %s; only the session and the account go', async (_what, body) => {
+    answer('logout', body);
+    const world = loadedWorld();
+    const before = snapshot(world);
+    expect(await world.main.logout()).toMatchObject({ code: 0, message: 'Unknown error' });
+    expect(snapshot(world)).toEqual({ ...before, session: [undefined, undefined, undefined] });
   });
 
   it('a null favourite while a favourite plays: the list stays, and the next good reload works', async () => {

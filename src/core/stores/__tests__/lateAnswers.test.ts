@@ -2,6 +2,8 @@
 import { toJS } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { validAnswers } from '../../api/__tests__/answerFixtures';
+import { dayKeyOf } from '../epg/days';
+import { EpgState } from '../EpgState';
 import { MainState } from '../MainState';
 import { TimeState } from '../TimeState';
 import { TvState } from '../TvState';
@@ -20,15 +22,17 @@ function build() {
   const time = new TimeState(() => deviceTime * 1000);
   const main = new MainState(time, op.endpoint);
   main.initSid('SID', 's1');
-  return { time, main, tv: new TvState(main, time, op.endpoint), vod: new VodState(main, time, op.endpoint) };
+  const tv = new TvState(main, time, op.endpoint);
+  return { time, main, tv, epg: new EpgState(main, time, tv, op.endpoint), vod: new VodState(main, time, op.endpoint) };
 }
 type Built = ReturnType<typeof build>;
 
-const lists = ({ tv, vod, time }: Built) => toJS([tv.groups, tv.favorites, vod.genres, vod.recommended, vod.favorites, time.time]);
+const lists = ({ tv, epg, vod, time }: Built) =>
+  toJS([tv.groups, tv.favorites, [...epg.epg], vod.genres, vod.recommended, vod.favorites, time.time]);
 
-// What the sign-out of the settings screens does to the stores.
+// What the sign-out of the settings screens does to the stores: the logout ends the session as it is asked for.
 function signOut({ main, tv, vod }: Built) {
-  main.clearAccount();
+  void main.logout();
   tv.clear();
   vod.clear();
 }
@@ -39,6 +43,7 @@ const loads: [string, string, (b: Built) => Promise<unknown>][] = [
   ['the genres', 'vod_genres', (b) => b.vod.getGenres()],
   ['the recommended films', 'vod_list', (b) => b.vod.getRecommended()],
   ['the favourite films', 'vod_favlist', (b) => b.vod.getFavorites()],
+  ['a guide day', 'epg', (b) => b.epg.getEpg(101, dayKeyOf(deviceTime))],
 ];
 
 describe('an answer that arrives after its session ended is dropped', () => {

@@ -5,7 +5,7 @@ export interface DatedProgramme {
   ut_start: number;
 }
 
-export type NextEpgSearch<P> =
+export type NextEpgLookup<P> =
   | { kind: 'found'; list: P[]; date: number }
   | { kind: 'noGuide' }
   | { kind: 'missingDay'; date: number };
@@ -21,7 +21,7 @@ export function findNextEpg<P extends DatedProgramme>(
   days: ReadonlyMap<number, readonly P[]> | undefined,
   time: number,
   count: number,
-): NextEpgSearch<P> {
+): NextEpgLookup<P> {
   if (!days) return { kind: 'noGuide' };
   const wanted = Math.max(1, Math.floor(count));
   const timeDay = dayKeyOf(time);

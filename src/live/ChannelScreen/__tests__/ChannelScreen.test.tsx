@@ -84,7 +84,7 @@ describe('phone channel screen', () => {
       tvState.expand = false;
     });
     expect(screen.getByTestId('mini-player')).toBeTruthy();
-    expect(player.props?.controlForceHided).toBe(true);
+    expect(player.props?.forceHided).toBe(true);
     act(() => {
       tvState.expand = true;
     });

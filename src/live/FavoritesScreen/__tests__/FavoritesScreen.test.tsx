@@ -1,5 +1,6 @@
 import { act, cleanup, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { demoAccount } from '../../../../sim/data/accounts.ts';
+import { apiEndpoint, createTvProvider } from '../../../core/api/index.ts';
 import { mainState, tvState } from '../../../core/stores/instances.ts';
 import { driveLayout } from '../../../ui/containers/__tests__/driveLayout.ts';
 import { startOwnSimulator, until, type OwnSimulator } from '../../../testing/ownSimulator.ts';
@@ -65,6 +66,14 @@ async function orderSaves() {
   return (await own.control.log()).filter((entry) => entry.path.endsWith('/favorites_set_all')).map((entry) => entry.query.slice(1));
 }
 
+const sentOrders = async () => (await orderSaves()).map((query) => query[0][1]);
+
+async function serverFavorites(): Promise<number[]> {
+  return (await createTvProvider(apiEndpoint).favorites(mainState.ssidObj)).favorites.map((entry) => entry.channel_id);
+}
+
+const storeSettled = async () => expect(tvState.favorites.map((entry) => entry.channel_id)).toEqual(await serverFavorites());
+
 describe('favourite-channels editor', () => {
   it('shows the favourites in their order, two to a row', () => {
     open();
@@ -108,12 +117,58 @@ describe('favourite-channels editor', () => {
     await until(() => expect(tvState.favoriteChannels.map((c) => c.id)).toEqual([121, 103, 113, 139]));
   });
 
-  it('a failed save puts back the saved order and says so', async () => {
+  it('a failed save puts back the saved order and writes only a diagnostic', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await own.control.failNext('favorites_set_all', 10);
     open();
     dragTile(103, 100, 0);
     await until(() => expect(shownIds()).toEqual([103, 113, 121, 139]));
-    expect(screen.getByText('Need Channel ID')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('Saving the favourites order failed', 10);
+    expect(screen.queryByText('Need Channel ID')).toBeNull();
+  });
+
+  it.each([
+    ['the save', 'favorites_set_all', 300],
+    ['its reload', 'favorites', 400],
+  ])('a removal right after a swap waits for it, with %s slow, and removes the channel named', async (_name, op, ms) => {
+    await own.control.delay(op, ms, 1);
+    open();
+    dragTile(103, 100, 0);
+    act(() => {
+      fireEvent.click(screen.getByTestId('favorite-remove-103'));
+    });
+    await until(() => expect(shownIds()).toEqual([113, 121, 139]));
+    expect(await serverFavorites()).toEqual([113, 121, 139]);
+    await storeSettled();
+  });
+
+  it('after a failed save the drops made on top of it are withdrawn; the next drop is computed on the server’s order', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await own.control.delay('favorites_set_all', 300, 1);
+    await own.control.failNext('favorites_set_all', 10);
+    open();
+    dragTile(103, 100, 0);
+    dragTile(121, 0, -100);
+    expect(shownIds()).toEqual([121, 103, 113, 139]);
+    await until(() => expect(log).toHaveBeenCalledWith('Saving the favourites order failed', 10));
+    expect(shownIds()).toEqual([103, 113, 121, 139]);
+
+    dragTile(139, -100, 0);
+    await until(async () => expect(await serverFavorites()).toEqual([103, 113, 139, 121]));
+    expect(await sentOrders()).toEqual(['113,103,121,139', '103,113,139,121']);
+    await until(() => expect(shownIds()).toEqual([103, 113, 139, 121]));
+    await storeSettled();
+  });
+
+  it('keeps a favourite that no group lists after the swapped ones', async () => {
+    // 141 is shown only with the parental code: the editor has no tile for it.
+    expect(await tvState.addFavorite(141)).toBeUndefined();
+    await own.control.clearLog();
+    open();
+    expect(shownIds()).toEqual([103, 113, 121, 139]);
+    dragTile(121, 100, 0);
+    await until(async () => expect(await sentOrders()).toEqual(['103,113,139,121,141']));
+    await until(async () => expect(await serverFavorites()).toEqual([103, 113, 139, 121, 141]));
   });
 
   it('a tap on a tile without moving changes nothing', async () => {

@@ -174,6 +174,38 @@ describe('start requests', () => {
     expect(starter.previousChannel).toBeUndefined();
   });
 
+  describe('the channel that plays, started again from the menu', () => {
+    // 101 plays from the archive at flat 0 with 105 before it; 101 is also flat 4, in the second group.
+    function playing101FromArchive() {
+      const ctx = setup();
+      cursorTo(1, 5);
+      ctx.starter.startChannel(undefined);
+      cursorTo(0, 0);
+      ctx.starter.startChannel(now - 600);
+      expect(ctx.starter.previousChannel).toEqual({ id: 105, favourite: false, date: undefined });
+      return ctx;
+    }
+
+    it.each([
+      ['OK on it starts it live', 0, 0, false, { index: 0 }],
+      ['OK on its copy in another group starts it live', 1, 4, false, { index: 4 }],
+      ['a programme picked on it plays that programme', 0, 0, true, { index: 0, date: now - 7200 }],
+      ['a programme picked on its copy in another group plays that programme', 1, 4, true, { index: 4, date: now - 7200 }],
+    ])('%s and keeps the channel before it as the previous one', (_, group, flat, fromGuide, expected) => {
+      const { starter, player } = playing101FromArchive();
+      vi.spyOn(epgState, 'checkArchive').mockReturnValue(now - 7200);
+      cursorTo(group, flat);
+      starter.startStream(fromGuide);
+      expect(tvState.streamedChannelObj).toEqual(expected);
+      expect(player.refresh).not.toHaveBeenCalled();
+      expect(starter.previousChannel).toEqual({ id: 105, favourite: false, date: undefined });
+      expect(persistedStorage.getNumber('prevChannelId')).toBe(105);
+      expect(persistedStorage.getNumber('prevChannelDate')).toBeUndefined();
+      starter.startPrev();
+      expect(tvState.streamedChannel?.id).toBe(105);
+    });
+  });
+
   it('Back alternates between the two channels, each at the point it was left', () => {
     const { starter, player } = setup();
     cursorTo(0, 0);

@@ -197,6 +197,36 @@ describe('what OK on a programme starts', () => {
     expect(await pick(0, ['ArrowUp', 'ArrowUp', 'ArrowUp'], { delay: 300, length: 2 * 3600 })).toEqual(['error -6: Archive unavaiable for selected time']);
   });
 
+  it('starts nothing while the column waits for the guide of the channel moved to', async () => {
+    setClock(at(10, 14, 30));
+    storeDay(101, today, guideDay(today, 6, 6));
+    // The guide of 102 is on its way until the test lets it arrive.
+    let arrive = () => {};
+    vi.spyOn(epgState, 'getEpg').mockImplementation(
+      (channelId, day) =>
+        new Promise((resolve) => {
+          arrive = () => {
+            storeDay(channelId, day, guideDay(day, 6, 6));
+            resolve(undefined);
+          };
+        }),
+    );
+    const startStream = vi.fn();
+    mountMenu({ startStream });
+    await settleAsync(200);
+    remote('ArrowDown', 'ArrowRight', 'Enter');
+    await settleAsync(500);
+    expect(screen.getByTestId('epg-loading')).toBeTruthy();
+    expect(startStream).not.toHaveBeenCalled();
+    arrive();
+    await settleAsync(100);
+    remote('Enter');
+    await settleAsync(500);
+    expect(startStream).toHaveBeenCalledExactlyOnceWith(true);
+    // 102 has no archive: the programme on air under the cursor plays live.
+    expect(epgState.checkArchive()).toBeNull();
+  });
+
   it('OK held on the programme on air starts the channel live', async () => {
     setClock(at(10, 14, 30));
     fakeGuide(byDay(6));

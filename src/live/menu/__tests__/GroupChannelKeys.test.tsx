@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { drawerState, legendState, settingsState, tvState } from '../../../core/stores/instances.ts';
 import { remote, remoteBack } from '../../../testing/remote.ts';
-import { advance, mountMenu, seedStores, shownChannels, shownGroups } from './menuFixture.tsx';
+import { advance, menuElement, mountMenu, seedStores, shownChannels, shownGroups } from './menuFixture.tsx';
 
 // Layout: 4 channel rows, 8.125 group rows (page 8). Favourites 102, 201, 305 at −3 … −1; groups of 10, 12
 // and 5 channels at flat 0-9, 10-21, 22-26.
@@ -216,13 +216,50 @@ describe('a channel row', () => {
     expect(row().style.backgroundColor).toBe('rgba(119, 119, 119, 0.5)');
   });
 
-  it('starts 500 ms after a tap, with the cursor on it', () => {
+});
+
+describe('a tap on a channel row', () => {
+  const tap = (flat: number) => act(() => screen.getByTestId(`channel-${flat}`).click());
+
+  it('starts the channel 500 ms later, with the cursor on it', () => {
     const startStream = vi.fn();
     tvState.listIndex = 0;
     mountMenu({ startStream });
-    act(() => screen.getByTestId('channel-1').click());
+    tap(1);
     expect([tvState.listIndex, tvState.groupIndex, tvState.channelIndex]).toEqual([1, 0, 1]);
-    advance(500);
+    advance(499);
+    expect(startStream).not.toHaveBeenCalled();
+    advance(1);
     expect(startStream).toHaveBeenCalledExactlyOnceWith(false);
+    advance(1000);
+    expect(startStream).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts once for two taps within 500 ms: the second, 500 ms after it', () => {
+    const startStream = vi.fn(() => tvState.channelIndex);
+    mountMenu({ startStream });
+    tap(0);
+    advance(300);
+    tap(1);
+    advance(499);
+    expect(startStream).not.toHaveBeenCalled();
+    advance(1);
+    expect(startStream.mock.results.map((result) => result.value)).toEqual([1]);
+    advance(1000);
+    expect(startStream).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the menu is closed', (view: ReturnType<typeof mountMenu>, startStream: () => void) => view.rerender(menuElement({ visible: false, disabled: true, startStream }))],
+    ['the menu is removed', (view: ReturnType<typeof mountMenu>) => view.unmount()],
+    ['the cursor moved on by key', () => remote('ArrowDown')],
+  ])('starts nothing when %s within the 500 ms', (_, after) => {
+    const startStream = vi.fn();
+    const view = mountMenu({ startStream });
+    tap(1);
+    advance(200);
+    after(view, startStream);
+    advance(1000);
+    expect(startStream).not.toHaveBeenCalled();
   });
 });

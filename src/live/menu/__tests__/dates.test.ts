@@ -1,4 +1,5 @@
 import { addDays } from '../../../core/stores/epg/days.ts';
+import { settingsState } from '../../../core/stores/instances.ts';
 import { centredDateOffset, datePosition, dateRowHeight, generateItems } from '../dates.ts';
 import { makeItems } from '../makeItems.ts';
 import { rowsThatFit } from '../windows.ts';
@@ -21,11 +22,24 @@ describe('the days of the date column', () => {
     ['today', 0, 10],
     ['today − 13', -13, 0],
     ['today + 14', 14, 20],
+    ['today − 10', -10, 0],
+    ['today + 3', 3, 13],
   ])('in a menu row of 960 × 480 at scale 2, place %s', (_, shift, offset) => {
     const height = dateRowHeight(960, 2);
     expect(height).toBeCloseTo(50.53);
     const rows = rowsThatFit(480, height);
     expect(rows).toBe(9);
+    expect(centredDateOffset(today, addDays(today, shift), rows)).toBe(offset);
+  });
+
+  it.each([
+    // 7 rows: today in the fourth, three days above and below
+    [7, 0, 11],
+    [7, 14, 22],
+    [5, 0, 12],
+    [5, -13, 0],
+    [1, 0, 14],
+  ])('with %i rows places today + %i at %i, in the middle row where the ends allow', (rows, shift, offset) => {
     expect(centredDateOffset(today, addDays(today, shift), rows)).toBe(offset);
   });
 
@@ -46,12 +60,28 @@ describe('makeItems', () => {
     expect(built?.cursor).toEqual({ index: 38, offset: 32, day });
   });
 
+  afterEach(() => {
+    settingsState.debugMode = false;
+  });
+
   it('places no cursor while the menu is hidden, and none when the clock lies in no programme', () => {
     expect(makeItems(days, day, day + 600, 8, false)?.cursor).toBeUndefined();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(makeItems(days, day, day + 86400 * 2, 8, true)?.cursor).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('abnormal behavior (current prog not found)');
     expect(makeItems(days, addDays(day, 1), day, 8, true)).toBeUndefined();
     expect(warn).toHaveBeenCalledWith('abnormal behavior (items is undefined)');
+  });
+
+  // A channel without a guide, or a guide with a gap, is no fault: the console hears of it in debug mode only.
+  it.each([
+    ['an empty guide day', new Map([[day, []]])],
+    ['a guide that does not reach the clock', days],
+  ])('says that nothing is on air in %s only in debug mode', (_, guide) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    makeItems(guide, day, day + 86400 * 2, 8, true);
+    expect(warn).not.toHaveBeenCalled();
+    settingsState.debugMode = true;
+    makeItems(guide, day, day + 86400 * 2, 8, true);
+    expect(warn).toHaveBeenCalledExactlyOnceWith('abnormal behavior (current prog not found)');
   });
 });

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { SimControl } from '../../../../sim/control.ts';
 import { mainState, tvState } from '../../../core/stores/instances.ts';
 import { remote, remoteBack } from '../../../testing/remote.ts';
-import { advance, fakeGuide, mountMenu, seedStores, settleAsync } from './menuFixture.tsx';
+import { advance, mountMenu } from './menuFixture.tsx';
+import { eachReorderTest, holdOk, settleRequests, shownFavourites } from './reorderFixture.ts';
 
 // Reordering against the run's simulator, as account 555555 (the demo line-up, favourites 103, 113, 121,
 // 139), which no other test signs in as. Layout: 4 channel rows.
@@ -27,40 +28,8 @@ async function sentOrders(): Promise<string[]> {
     .filter((order) => order !== seededOrder);
 }
 
-const shownFavourites = () =>
-  [-4, -3, -2, -1].map((flat) => /Zenit One|City TV|Channel Five|News 24|Cinema One|Radio Wave/.exec(screen.getByTestId(`channel-${flat}`).textContent ?? '')?.[0]);
-
-/** OK held: the remote repeats the key while it is down. */
-async function holdOk(): Promise<void> {
-  for (let i = 0; i < 6; i++) remote('Enter');
-  await settleAsync(500);
-}
-
-// The requests go to a real server: wait for them in real time while the menu's own timers stay fake.
-const realSetTimeout = globalThis.setTimeout;
-async function settleRequests(): Promise<void> {
-  for (let i = 0; i < 250 && tvState.changingFavorites; i++) {
-    await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, 20));
-    });
-  }
-  expect(tvState.changingFavorites).toBeUndefined();
-}
-
 describe('reordering the favourites', () => {
-  beforeEach(async () => {
-    seedStores({ favourites: [] });
-    await signIn();
-    // The guide column stays off the network: this file is about the channel column.
-    fakeGuide(() => []);
-    vi.useFakeTimers();
-    act(() => {
-      tvState.channelIndex = -3;
-    });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  eachReorderTest(signIn);
 
   it('holds OK on a favourite, moves it with Up, and OK sends the order shown', async () => {
     const startStream = vi.fn();

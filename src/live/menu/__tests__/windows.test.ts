@@ -19,6 +19,11 @@ describe('the window arithmetic of the menu columns', () => {
     ['in the middle', 20, 8, -4, 16],
     ['near the first favourite', -3, 8, -4, -4],
     ['without favourites', 2, 8, 0, 0],
+    // odd counts: the cursor in the middle row, as many rows above it as below
+    ['in the middle of 5', 20, 5, -4, 18],
+    ['in the middle of 7', 20, 7, -4, 17],
+    ['near the first favourite, 5 rows', -3, 5, -4, -4],
+    ['in a window of one', 6, 1, 0, 6],
   ])('centres the cursor %s', (_, cursor, rows, floor, start) => {
     expect(centredStart(cursor, rows, floor)).toBe(start);
   });
@@ -28,6 +33,9 @@ describe('the window arithmetic of the menu columns', () => {
     ['above it: the cursor becomes the first row', 10, 9, 8, 9],
     ['below it: the cursor becomes the last row', 10, 18, 8, 11],
     ['a page below: the same', 10, 30, 8, 23],
+    ['inside 5 rows, on the last: no move', 10, 14, 5, 10],
+    ['below 5 rows: the cursor becomes the last row', 10, 15, 5, 11],
+    ['above 5 rows', 10, 9, 5, 9],
   ])('follows the cursor %s', (_, start, cursor, rows, next) => {
     expect(followCursor(start, cursor, rows)).toBe(next);
   });
@@ -48,6 +56,14 @@ describe('the window arithmetic of the menu columns', () => {
     ['a chosen day, cursor on 38', dayOffset(38, 8, 40), 34],
     ['the build near the top', clampedCentre(2, 8, 40), 0],
     ['a short list', clampedCentre(3, 8, 5), 0],
+    // 40 programmes, 9 rows: four above the cursor, four below
+    ['the build, 9 rows, programme 20 on air', clampedCentre(20, 9, 40), 16],
+    ['the build, 9 rows, programme 38 on air', clampedCentre(38, 9, 40), 31],
+    ['a chosen day, 9 rows, cursor on 38', dayOffset(38, 9, 40), 34],
+    ['the build, 5 rows, programme 20 on air', clampedCentre(20, 5, 40), 18],
+    ['the build, 5 rows, the last programme on air', clampedCentre(39, 5, 40), 35],
+    ['a chosen day, 5 rows, cursor on the last', dayOffset(39, 5, 40), 37],
+    ['the build, 7 rows, a short list', clampedCentre(4, 7, 6), 0],
   ])('places the guide window for %s', (_, offset, expected) => {
     expect(offset).toBe(expected);
   });

@@ -90,6 +90,36 @@ async function failedRounds(count: number) {
   }
 }
 
+describe('back in the foreground', () => {
+  function comeBack() {
+    for (const state of ['hidden', 'visible'] as const) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      act(() => {
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+    }
+  }
+  afterEach(() => {
+    delete (document as { visibilityState?: string }).visibilityState;
+  });
+
+  it('plays the stream on, but leaves the stream before paused while the next address is on its way', async () => {
+    play(first);
+    mount();
+    await until(() => sources().length === 1, 'the address');
+    view.emit('onStart', { duration: 0, tracks: [] });
+    const before = view.calls('play').length;
+    comeBack();
+    expect(view.calls('play')).toHaveLength(before + 1);
+    await sim.control.hold('get_url', 1);
+    play(second);
+    comeBack();
+    expect(view.calls('play')).toHaveLength(before + 1);
+    await sim.control.release('get_url');
+    await until(() => sources().length === 2, 'the second address');
+  });
+});
+
 describe('picture-in-picture', () => {
   it('is offered after each start of a video stream and withdrawn before each request and at the end', async () => {
     play(first);
@@ -210,7 +240,13 @@ describe('address requests', () => {
 });
 
 describe('a protected channel', () => {
-  it('without a code pauses, asks for it, and closing the dialog stops the stream', async () => {
+  it.each([
+    ['without a code', undefined],
+    ['with an empty code', ''],
+  ])('%s pauses, asks for it and sends nothing; closing the dialog stops the stream', async (_case, code) => {
+    runInAction(() => {
+      tvState.parentCode = code;
+    });
     play(protectedChannel);
     const { navigation } = mount();
     expect(view.names()).toContain('pause');
@@ -255,7 +291,7 @@ describe('a protected channel', () => {
 describe('the controls', () => {
   it('stay hidden while the overlay is docked', async () => {
     play(first);
-    mount({ controlForceHided: true });
+    mount({ forceHided: true });
     fireEvent.pointerDown(screen.getAllByTestId('tap-zone-forward')[0], { clientX: 5, clientY: 5 });
     fireEvent.pointerUp(screen.getAllByTestId('tap-zone-forward')[0], { clientX: 5, clientY: 5 });
     await advanceAsync(300);
@@ -269,7 +305,7 @@ describe('the controls', () => {
       { type: 'video', title: '320x180', info: '' },
     ];
     play(first);
-    mount({ landscape: true, quality: 1, tracks, selectQuality });
+    mount({ landscape: true, selectedQuality: 1, tracks, selectQuality });
     await until(() => sources().length === 1, 'the address');
     expect(selectQuality).toHaveBeenCalledExactlyOnceWith(-1);
     fireEvent.pointerDown(screen.getByTestId('tap-zone-forward'), { clientX: 5, clientY: 5 });
@@ -279,6 +315,25 @@ describe('the controls', () => {
     fireEvent.click(screen.getByTestId('menu-quality'));
     expect(screen.getByTestId('quality-1').getAttribute('aria-selected')).toBe('true');
     expect(screen.getByTestId('quality-0').textContent).toContain('90p');
+  });
+
+  it('keep the quality chosen in the channel sheet over the automatic re-request after a network failure', async () => {
+    const selectQuality = vi.fn();
+    play(first);
+    mount({ selectedQuality: 1, selectQuality });
+    await until(() => sources().length === 1, 'the address');
+    expect(selectQuality).toHaveBeenCalledExactlyOnceWith(-1);
+    view.clear();
+    view.emit('onError', { type: 'network' });
+    await advanceAsync(5000);
+    await until(() => sources().length === 1, 'the repeated address');
+    expect(selectQuality).toHaveBeenCalledTimes(1);
+    expect(view.calls('setTrack')).toEqual([['video', 1]]);
+    // Another channel is a new stream: back to automatic.
+    play(second);
+    await until(() => sources().length === 2, 'the address of the other channel');
+    expect(selectQuality).toHaveBeenCalledTimes(2);
+    expect(selectQuality).toHaveBeenLastCalledWith(-1);
   });
 
   it('a seek to an earlier point of a live programme starts the archive there', async () => {

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, TvProvider, type Channel, type ChannelGroup, type StreamUrlResponse } from '../../../core/api/index.ts';
@@ -23,7 +24,7 @@ function channel(id: number, extra: Partial<Channel> = {}): Channel {
 }
 
 const groups: ChannelGroup[] = [
-  { id: 1, name: 'One', big_icon: '', channels: [channel(101), channel(102, { is_video: 0 })] },
+  { id: 1, name: 'One', big_icon: '', channels: [channel(101), channel(102, { is_video: 0 }), channel(103)] },
   { id: 2, name: 'Two', big_icon: '', channels: [channel(127, { protected: 1 })] },
 ];
 
@@ -113,7 +114,7 @@ describe('TV live player', () => {
     play(0);
     await answer('u101');
     fake.clear();
-    play(2);
+    play(3);
     expect(fake.names()).toEqual(['pause']);
     expect(calls).toHaveLength(1);
     act(() => void (tvState.parentCode = '1234'));
@@ -124,7 +125,7 @@ describe('TV live player', () => {
     mount();
     play(0);
     await fail();
-    play(2);
+    play(3);
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(calls).toHaveLength(1);
   });
@@ -132,7 +133,7 @@ describe('TV live player', () => {
   it('clears the held code and asks the host for it on the answer "protected"', async () => {
     const { ops } = mount();
     act(() => void (tvState.parentCode = '0000'));
-    play(2);
+    play(3);
     await answer('protected');
     expect(tvState.parentCode).toBeUndefined();
     expect(ops.openParentDialog).toHaveBeenCalledTimes(1);
@@ -236,5 +237,92 @@ describe('TV live player', () => {
     expect(fake.names()).toEqual(['seekTo']);
     await flush();
     expect(fake.names()).toEqual(['seekTo', 'play']);
+  });
+
+  it('pauses the stream before at once when another is asked for, and plays the new address as soon as it comes', async () => {
+    mount();
+    play(0);
+    await answer('u101');
+    fake.emit('onPlayPause', { playing: true });
+    fake.clear();
+    play(2);
+    expect(calls).toHaveLength(2);
+    expect(fake.names()).toEqual(['pause']);
+    await act(() => vi.advanceTimersByTimeAsync(9000));
+    expect(fake.names()).toEqual(['pause']);
+    await answer('u103');
+    expect(fake.names()).toEqual(['pause', 'setSource']);
+  });
+
+  it('drops what the view reports of the stream before while the next address is on its way', async () => {
+    const { ref } = mount();
+    play(0, h20);
+    await answer('u1');
+    fake.emit('onStart', { duration: 3600, tracks: [] });
+    fake.emit('onProgress', { position: 50 });
+    play(2, h20);
+    fake.emit('onProgress', { position: 60 });
+    fake.emit('onFinished');
+    fake.emit('onError', { type: 'network' });
+    await act(() => vi.advanceTimersByTimeAsync(6000));
+    expect(tvState.streamedChannelObj).toEqual({ index: 2, date: h20 });
+    expect(calls).toHaveLength(2);
+    expect(ref.current!.position()).toBe(0);
+    await answer('u2');
+    fake.emit('onProgress', { position: 7 });
+    expect(ref.current!.position()).toBe(7);
+  });
+
+  it('a refresh of the playing channel\'s record asks nothing: the archive goes on where it is', async () => {
+    mount();
+    play(0, h20);
+    await answer('u1');
+    fake.emit('onProgress', { position: 300 });
+    act(() =>
+      runInAction(() => {
+        tvState.groups[0].channels[0] = channel(101, { epg_progname: 'Next programme' } as Partial<Channel>);
+      }),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(calls).toHaveLength(1);
+    expect(fake.calls('setSource')).toHaveLength(1);
+  });
+
+  it('a network error of an archive before its first progress event asks for the same start 5000 ms later', async () => {
+    mount();
+    play(0, h20);
+    await answer('u1');
+    fake.emit('onError', { type: 'network' });
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(tvState.streamedChannelObj).toEqual({ index: 0, date: h20 });
+    expect(calls.map((c) => c.args.slice(1)).at(-1)).toEqual([101, h20, undefined]);
+    expect(calls).toHaveLength(2);
+    await answer('u2');
+    expect(fake.calls('setSource')).toEqual([['u1'], ['u2']]);
+  });
+
+  it('two network errors of the view within 5 s ask once', async () => {
+    mount();
+    play(0);
+    await answer('u1');
+    fake.emit('onError', { type: 'network' });
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    fake.emit('onError', { type: 'network' });
+    await act(() => vi.advanceTimersByTimeAsync(4999));
+    expect(calls).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(calls).toHaveLength(2);
+    await act(() => vi.advanceTimersByTimeAsync(10000));
+    expect(calls).toHaveLength(2);
+  });
+
+  it('an empty parental code counts as none: a protected channel sends nothing', async () => {
+    mount();
+    act(() => void (tvState.parentCode = ''));
+    play(3);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(calls).toEqual([]);
+    expect(fake.names().at(-1)).toBe('pause');
+    expect(fake.calls('setSource')).toEqual([]);
   });
 });

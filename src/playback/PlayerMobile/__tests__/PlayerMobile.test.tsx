@@ -138,13 +138,14 @@ describe('the phone film player', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('asks again after a network failure of the view and goes on where it was; those repeats share the budget', async () => {
+  it('asks again after a network failure of the view and goes on where it was; drops after starts never close it', async () => {
     await sim.control.failNext('vod_geturl', 3, 6);
     const { navigation } = open();
     await failedRounds(6);
     await until(() => sources().length === 1, 'the address');
+    view.emit('onStart', { duration: 60, tracks: [] });
     view.emit('onProgress', { position: 30 });
-    for (let i = 0; i < 4; i += 1) {
+    for (let i = 0; i < 11; i += 1) {
       view.clear();
       view.emit('onError', { type: 'network' });
       await advanceAsync(999);
@@ -155,6 +156,17 @@ describe('the phone film player', () => {
       // The fresh source goes back to where the film was once it has started.
       view.emit('onStart', { duration: 60, tracks: [] });
       expect(view.calls('seekTo')).toEqual([[30]]);
+    }
+    expect(toasts).toEqual([]);
+    expect(stackRoutes(navigation)).toEqual(['Home', 'MoviePlayerMobile']);
+
+    // Failures with no start between them (the first still came after a start and costs nothing): the ten
+    // repeats are used up and the film closes once.
+    for (let i = 0; i < 11; i += 1) {
+      const before = sources().length;
+      view.emit('onError', { type: 'network' });
+      await advanceAsync(1000);
+      await until(() => sources().length === before + 1, 'the repeated address');
     }
     view.emit('onError', { type: 'network' });
     expect(toasts).toEqual(['Network error. Check Internet connection and try again.']);

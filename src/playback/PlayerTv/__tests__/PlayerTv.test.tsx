@@ -114,7 +114,7 @@ describe('TV film player', () => {
     expect(mainState.criticalError).toBe(12);
   });
 
-  it('resumes where the film was after a network failure of the view, and closes when the budget is spent', async () => {
+  it('resumes where the film was after a network failure of the view; drops after starts never close it', async () => {
     serveUrls();
     const { fake, navigation } = await open(series(1), 0);
     start(fake);
@@ -126,7 +126,20 @@ describe('TV film player', () => {
     start(fake);
     expect(fake.calls('seekTo')).toEqual([[600]]);
 
-    for (let i = 0; i < 9; i += 1) {
+    for (let i = 0; i < 11; i += 1) {
+      fake.emit('onError', { type: 'network' } as never);
+      await wait(1000);
+      start(fake);
+    }
+    expect(fake.calls('setSource')).toHaveLength(12);
+    expect(stackRoutes(navigation)).toEqual(['Home', 'MoviePlayerTv']);
+    expect(screen.queryByText('Network error. Check Internet connection and try again.')).toBeNull();
+  });
+
+  it('closes with one toast when the view fails again and again without starting', async () => {
+    serveUrls();
+    const { fake, navigation } = await open(series(1), 0);
+    for (let i = 0; i < 10; i += 1) {
       fake.emit('onError', { type: 'network' } as never);
       await wait(1000);
     }
@@ -134,6 +147,7 @@ describe('TV film player', () => {
     fake.emit('onError', { type: 'network' } as never);
     await wait(10);
     expect(stackRoutes(navigation)).toEqual(['Home']);
+    expect(screen.getAllByText('Network error. Check Internet connection and try again.')).toHaveLength(1);
   });
 
   it('closes with a toast on a failure of the view that asking again cannot mend', async () => {

@@ -82,6 +82,14 @@ describe('TV film player under the remote', () => {
     expect(screen.queryByTestId('debug-overlay')).toBeNull();
   });
 
+  it('a start event without a track list leaves the debug box with no track lines', async () => {
+    const { fake } = await open(1);
+    fake.emit('onStart', { duration: 600 } as never);
+    remote('Enter', 'ArrowDown', 'ArrowRight', 'Enter', 'Enter');
+    const lines = [...screen.getByTestId('debug-overlay').children[1].children].map((line) => line.textContent);
+    expect(lines).toEqual([urlOf(1), 'Tracks:', 'Current resolution: ', 'Bitrate: ']);
+  });
+
   it('once it is leaving, a late answer and the view\'s last events reach nothing', async () => {
     const { fake, navigation } = await open(2);
     let answer: (value: { url: string }) => void = () => {};

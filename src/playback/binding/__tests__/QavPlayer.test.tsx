@@ -107,6 +107,16 @@ describe('QavPlayer events', () => {
     expect(onStart).toHaveBeenCalledWith({ ...start, duration: expected });
   });
 
+  it.each<[string, unknown]>([
+    ['no track list', undefined],
+    ['a track list that is no list', { type: 'video' }],
+  ])('a start with %s gives the players an empty list', (_case, tracks) => {
+    const onStart = vi.fn();
+    const { fake } = mount({ onStart });
+    fake.emit('onStart', { duration: 60, tracks } as never);
+    expect(onStart).toHaveBeenCalledWith({ duration: 60, tracks: [] });
+  });
+
   it('passes debug and backgroundMode down and fills its parent', () => {
     const { fake } = mount({ debug: true, backgroundMode: 'dispose' });
     expect(fake.props).toMatchObject({ debug: true, backgroundMode: 'dispose' });

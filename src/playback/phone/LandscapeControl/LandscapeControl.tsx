@@ -11,6 +11,7 @@ import { ProgressBar } from '../../../ui/progress/index.ts';
 import { MainIcon, MainIcons, lightBgGray07, mainFontStyle } from '../../../ui/theme/index.ts';
 import { isFilm, usePlayerInfo, usePlayerMethods, usePlayerState } from '../../context/index.ts';
 import type { LandscapeViewProps } from '../PlaybackControl/controlTypes.ts';
+import { layerTouches } from '../PlaybackControl/hiddenLayer';
 import { TapZones } from '../PlaybackControl/TapZones.tsx';
 import { useFade } from '../PlaybackControl/useFade.ts';
 import { playAllowed, shownTimes, streamType } from '../PlaybackControl/viewValues.ts';
@@ -65,8 +66,7 @@ export const LandscapeControl = observer(function LandscapeControl(props: Landsc
       {overlayShown ? (
         <Animated.View
           style={[styles.overlay, { opacity: fade.opacity }]}
-          pointerEvents={visible ? 'box-none' : 'none'}
-          aria-hidden={!visible}
+          {...layerTouches(visible)}
           testID="landscape-overlay"
         >
           <View style={styles.top} pointerEvents="box-none">

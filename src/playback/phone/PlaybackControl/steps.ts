@@ -4,10 +4,6 @@ import type { CatchUp } from '../../../core/api/index.ts';
 
 /** One double-tap step, in seconds. */
 export const stepSize = 10;
-/** Buffer length assumed without an account setting, in milliseconds. */
-export const defaultCaching = 30000;
-/** Archive delay assumed without a catch-up window when resuming a live pause, in seconds. */
-export const defaultDelay = 300;
 
 /** d rounded toward zero to a whole number of steps. */
 export function wholeSteps(d: number): number {
@@ -40,17 +36,16 @@ export interface LiveStepInput {
   /** The application clock. */
   now: number;
   catchUp: CatchUp;
-  /** The account's buffer length in milliseconds. */
-  caching: number;
+  /** Seconds from the present to the newest point the archive holds (`liveLag`). */
+  lag: number;
 }
 
 /** A live or archive offset stays inside what the archive holds: from now − length up to now − delay. */
-export function liveStep({ delta, step, position, live, now: clock, catchUp, caching }: LiveStepInput): number {
+export function liveStep({ delta, step, position, live, now: clock, catchUp, lag }: LiveStepInput): number {
   const sum = delta + step;
   if (delta !== 0 && Math.sign(sum) !== Math.sign(delta)) return 0;
   const now = live ? position : clock;
   const target = position + sum;
-  const lag = catchUp.delay + caching / 1000;
   if (target > now - lag) {
     if (!live) return Math.floor(now - catchUp.delay - position);
     return step > 0 ? 0 : -Math.ceil(lag);
@@ -68,10 +63,4 @@ export function archiveTarget(target: number, now: number, catchUp: CatchUp | un
   if (!Number.isFinite(target)) return Infinity;
   if (catchUp && target > now - catchUp.delay) return Infinity;
   return target;
-}
-
-/** The archive start that resumes a live pause: never later than the newest point the archive holds. */
-export function liveResumeStart(pausePoint: number | undefined, now: number, catchUp: CatchUp | undefined, caching: number | undefined): number {
-  const resume = now - ((caching ?? defaultCaching) / 1000 + (catchUp?.delay ?? defaultDelay));
-  return Math.min(pausePoint ?? resume, resume);
 }

@@ -3,11 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { flagSet } from '../../../core/api/index.ts';
 import { mainState, timeState, tvState } from '../../../core/stores/instances.ts';
 import { volumeBrightness } from '../../../platform/volumeBrightness/index.ts';
-import { bufferLengthOf } from '../../binding/bufferLength.ts';
-import { hasArchive } from '../../context/index.ts';
+import { hasArchive, liveLag, liveResumeStart } from '../../context/index.ts';
 import type { PlayerContextInputs } from '../../context/index.ts';
 import type { LandscapeViewProps, PlaybackControlProps, PortraitViewProps } from './controlTypes.ts';
-import { archiveTarget, defaultCaching, filmStep, liveResumeStart, liveStep, stepSize } from './steps.ts';
+import { archiveTarget, filmStep, liveStep, stepSize } from './steps.ts';
 
 /** The overlay hides itself after this long without a drag or an open menu. */
 export const hideDelay = 3000;
@@ -15,10 +14,6 @@ export const hideDelay = 3000;
 export const stepApplyDelay = 1500;
 
 type Timer = ReturnType<typeof setTimeout>;
-
-function caching(): number {
-  return bufferLengthOf(mainState.account) ?? defaultCaching;
-}
 
 function sourceKey(props: PlaybackControlProps): string {
   if (props.source !== undefined) return props.source;
@@ -105,7 +100,7 @@ export function usePlaybackController(props: PlaybackControlProps): PlaybackCont
     if (!catchUp) return;
     setVisible(false);
     const now = timeState.currentTime;
-    setDelta(liveStep({ delta: deltaRef.current, step: size, position, live, now, catchUp, caching: caching() }), position);
+    setDelta(liveStep({ delta: deltaRef.current, step: size, position, live, now, catchUp, lag: liveLag(catchUp, mainState.account) }), position);
   }, []);
   const stepBack = useCallback(() => step(-stepSize), [step]);
   const stepForward = useCallback(() => step(stepSize), [step]);
@@ -135,7 +130,7 @@ export function usePlaybackController(props: PlaybackControlProps): PlaybackCont
       tvState.streamedChannelObj = { index: playing.index };
       return;
     }
-    const date = liveResumeStart(pausePointRef.current, timeState.currentTime, mainState.catchUp, caching());
+    const date = liveResumeStart(pausePointRef.current, timeState.currentTime, mainState.catchUp, mainState.account);
     setPausePoint(undefined);
     tvState.streamedChannelObj = { index: playing.index, date };
   }, []);

@@ -181,4 +181,28 @@ describe('the stream-address request', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(pending).toHaveLength(3);
   });
+
+  it('a start of the view gives back the repeats, and the next view failure costs none', async () => {
+    const { requester, pending, last, flush } = setup();
+    requester.start({ id: 11 });
+    for (let i = 0; i < 3; i += 1) {
+      last().reject(new ApiError(-2, 'down'));
+      await flush();
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    last().resolve({ url: 'u', servertime: 1 });
+    await flush();
+    expect(requester.repeatCount).toBe(3);
+    requester.viewStarted();
+    expect(requester.repeatCount).toBe(0);
+    requester.retryAfterViewFailure(new ApiError(-2, 'view'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(pending).toHaveLength(5);
+    expect(requester.repeatCount).toBe(0);
+    // No start of the fresh address: its failure is counted.
+    last().resolve({ url: 'u', servertime: 1 });
+    await flush();
+    requester.retryAfterViewFailure(new ApiError(-2, 'view'));
+    expect(requester.repeatCount).toBe(1);
+  });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { continuationDate, liveLag, reachedDate } from '../continuation.ts';
+import { continuationDate, reachedDate } from '../continuation.ts';
 import { leftProgramme, nextPosition } from '../livePosition.ts';
 
 const h20 = 72000;
@@ -14,12 +14,6 @@ describe('archive continuation', () => {
     ['just before now − lag: archive', { date: now - 1000, duration: 660, position: 660 }, now, now - 340],
   ])('%s', (_name, progress, clock, expected) => {
     expect(continuationDate(progress, clock, 303)).toBe(expected);
-  });
-
-  it('counts the lag from the catch-up delay and the buffer length, with defaults', () => {
-    const account = { settings: { http_caching: { value: '3000', list: [] } } } as never;
-    expect(liveLag({ delay: 300, length: 604800 }, account)).toBe(303);
-    expect(liveLag(undefined, undefined)).toBe(330);
   });
 
   it('a network repeat asks from the point reached', () => {

@@ -65,7 +65,7 @@ async function fail(code = -2, request = pending.at(-1)!) {
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('the address of a film video', () => {
-  it('asks once per video and hands the cleaned address to the view, on the automatic quality', async () => {
+  it('asks once per video and hands the cleaned address to the view; another video starts on the automatic quality', async () => {
     const { result, rerender } = mount();
     expect(requested()).toEqual([11]);
     await answer('http://cdn.test/film.m3u8?t=1 :server tail');
@@ -73,10 +73,20 @@ describe('the address of a film video', () => {
     expect(host.onAddress).toHaveBeenCalledWith('http://cdn.test/film.m3u8?t=1');
     act(() => result.current.selectQuality(1));
     expect(result.current.selectedQuality).toBe(1);
+    // A repeat of the same video after a network failure of the view keeps the choice, and tells the view.
+    act(() => result.current.onStart());
+    act(() => result.current.onError({ type: 'network' }));
+    await wait(1000);
+    calls = [];
+    await answer('http://cdn.test/film.m3u8');
+    expect(result.current.selectedQuality).toBe(1);
+    expect(calls).toEqual(['setSource http://cdn.test/film.m3u8', 'setTrack video,1', 'play']);
     rerender({ at: 1 });
-    expect(requested()).toEqual([11, 12]);
+    expect(requested()).toEqual([11, 11, 12]);
+    calls = [];
     await answer('http://cdn.test/two.m3u8');
     expect(result.current.selectedQuality).toBe(-1);
+    expect(calls).toEqual(['setSource http://cdn.test/two.m3u8', 'setTrack video,-1', 'play']);
   });
 
   it('repeats a failed request ten times 1000 ms apart and gives up once at the eleventh failure', async () => {
@@ -120,7 +130,7 @@ describe('the address of a film video', () => {
     expect(host.close).toHaveBeenCalledTimes(1);
   });
 
-  it('asks again 1000 ms after a network failure of the view, on the same ten repeats, and goes on from the point reached', async () => {
+  it('asks again 1000 ms after a network failure of the view and goes on from the point reached; a start gives back every repeat', async () => {
     const { result } = mount();
     for (let i = 0; i < 6; i += 1) {
       await fail();
@@ -129,7 +139,8 @@ describe('the address of a film video', () => {
     await answer();
     act(() => result.current.onStart());
     act(() => result.current.onProgress(30));
-    for (let i = 0; i < 4; i += 1) {
+    // Eleven drops spread over the film, each after the view had started again.
+    for (let i = 0; i < 11; i += 1) {
       calls = [];
       act(() => result.current.onError({ type: 'network' }));
       expect(result.current.resumePoint()).toBe(30);
@@ -143,10 +154,30 @@ describe('the address of a film video', () => {
       // Once per fresh source, however many start events it sends.
       expect(calls).toEqual(['setSource http://cdn.test/film.m3u8', 'play', 'seekTo 30']);
     }
+    // The request after a drop has its own ten repeats.
+    act(() => result.current.onError({ type: 'network' }));
+    await wait(1000);
+    for (let i = 0; i < 10; i += 1) {
+      await fail();
+      await wait(1000);
+    }
+    expect(host.onGiveUp).not.toHaveBeenCalled();
+    await fail();
+    expect(host.onGiveUp).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up a video whose view never starts once failures without a start used up the ten repeats', async () => {
+    const { result } = mount();
+    await answer();
+    for (let i = 0; i < 10; i += 1) {
+      act(() => result.current.onError({ type: 'network' }));
+      await wait(1000);
+      await answer();
+    }
+    expect(host.onGiveUp).not.toHaveBeenCalled();
     act(() => result.current.onError({ type: 'network' }));
     expect(host.onGiveUp).toHaveBeenCalledTimes(1);
     await wait(5000);
-    // One request and ten repeats, whichever side failed.
     expect(pending).toHaveLength(11);
   });
 

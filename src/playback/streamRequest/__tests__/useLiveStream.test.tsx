@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TvProvider, type Channel, type Programme, type StreamUrlResponse } from '../../../core/api/index.ts';
+import { ApiError, TvProvider, type Channel, type Programme, type StreamUrlResponse } from '../../../core/api/index.ts';
 import { epgState, mainState, timeState, tvState } from '../../../core/stores/instances.ts';
 import type { QavPlayerHandle } from '../../binding/index.ts';
 import { useLiveStream, type LiveStreamHost } from '../useLiveStream.ts';
@@ -49,16 +49,49 @@ const answer = async (url: string) => {
 };
 
 describe('the live stream of a player', () => {
-  it('sets the chosen quality back to automatic with every new address', async () => {
+  it('starts every new stream in the automatic quality, and keeps the chosen one over the player\'s own repeats', async () => {
     const { result } = mount();
-    act(() => void (tvState.streamedChannelObj = { index: 0 }));
+    const setTrack = view.current!.setTrack as ReturnType<typeof vi.fn>;
+    const choose = (index: number) => {
+      act(() => result.current.selectQuality(index));
+      setTrack.mockClear();
+    };
+    act(() => void (tvState.streamedChannelObj = { index: 0, date: now - 7200 }));
     await answer('u1');
-    act(() => result.current.selectQuality(1));
-    expect(view.current!.setTrack).toHaveBeenLastCalledWith('video', 1);
-    expect(result.current.selectedQuality).toBe(1);
-    act(() => void (tvState.streamedChannelObj = { index: 1 }));
+    choose(1);
+
+    // The next stretch of the archive, and a repeat after a network failure of the view, from the point reached.
+    act(() => result.current.events.onStart({ duration: 600, tracks: [] }));
+    act(() => result.current.events.onFinished());
     await answer('u2');
+    act(() => result.current.events.onProgress(30));
+    act(() => result.current.events.onError({ type: 'network' }));
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    await answer('u3');
+    expect(tvState.streamedChannelObj).toEqual({ index: 0, date: now - 7200 + 600 + 30 });
+    expect(result.current.selectedQuality).toBe(1);
+    expect(setTrack.mock.calls).toEqual([
+      ['video', 1],
+      ['video', 1],
+    ]);
+
+    // A live repeat after a network failure keeps it too.
+    act(() => void (tvState.streamedChannelObj = { index: 0 }));
+    await answer('u4');
     expect(result.current.selectedQuality).toBe(-1);
+    choose(1);
+    act(() => result.current.events.onError({ type: 'network' }));
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    await answer('u5');
+    expect(result.current.selectedQuality).toBe(1);
+    expect(setTrack.mock.calls).toEqual([['video', 1]]);
+
+    // Another channel starts automatic, and the view is told so.
+    setTrack.mockClear();
+    act(() => void (tvState.streamedChannelObj = { index: 1 }));
+    await answer('u6');
+    expect(result.current.selectedQuality).toBe(-1);
+    expect(setTrack.mock.calls).toEqual([['video', -1]]);
   });
 
   it('finds the programmes on air at the stream start, and again once the playing time leaves the first', async () => {
@@ -85,5 +118,37 @@ describe('the live stream of a player', () => {
     expect(epgState.nextEpg?.map((p) => p.ut_start)).toEqual([now + 1, now + 600, now + 1200]);
     // The next day was asked for once, to see whether the list goes on there.
     expect(getEpg.mock.calls.map(([, key]) => key)).toEqual([day, day + 86400]);
+  });
+
+  it('asks the guide again while the stream plays after a failed request, and no more once it changed', async () => {
+    const day = new Date(2027, 0, 1).getTime() / 1000;
+    let failing = true;
+    const getEpg = vi.spyOn(epgState, 'getEpg').mockImplementation(async (id, key) => {
+      if (failing) return new ApiError(-2, 'down');
+      const days = new Map(epgState.epg.get(id) ?? []);
+      days.set(key, key === day ? [programme(now - 100, now + 600), programme(now + 600, now + 1200), programme(now + 1200, now + 1800), programme(now + 1800, now + 2400)].map((p) => ({ ...p, date: key })) : []);
+      act(() => epgState.epg.set(id, days));
+      return undefined;
+    });
+    mount();
+    act(() => void (tvState.streamedChannelObj = { index: 0 }));
+    await answer('u1');
+    expect(getEpg).toHaveBeenCalledTimes(1);
+    expect(epgState.nextEpg).toBeUndefined();
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(getEpg).toHaveBeenCalledTimes(2);
+    failing = false;
+    await act(() => vi.advanceTimersByTimeAsync(10000));
+    expect(getEpg).toHaveBeenCalledTimes(3);
+    expect(epgState.nextEpg?.[0].ut_start).toBe(now - 100);
+
+    // Another channel whose guide fails, then back to nothing playing: the repeats end with the stream.
+    failing = true;
+    act(() => void (tvState.streamedChannelObj = { index: 1 }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const asked = getEpg.mock.calls.length;
+    act(() => void (tvState.streamedChannelObj = undefined));
+    await act(() => vi.advanceTimersByTimeAsync(120000));
+    expect(getEpg).toHaveBeenCalledTimes(asked);
   });
 });

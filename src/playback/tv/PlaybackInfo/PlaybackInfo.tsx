@@ -82,7 +82,8 @@ export const PlaybackInfo = observer(function PlaybackInfo(props: PlaybackInfoPr
   const menuBack = () => focusGroup(liveOnSeekable ? focusGroups.transport : focusGroups.hidden);
   const videos = film?.videos.length ?? 0;
   const text = { fontSize: sizes.text(24) };
-  const absolute = programme ? (startDate ?? 0) + position : position;
+  // Where a seek lands: a moment of the film, or for a channel a clock time, programme or none.
+  const absolute = film ? position : (startDate ?? 0) + position;
 
   return (
     <View testID="playback-info">

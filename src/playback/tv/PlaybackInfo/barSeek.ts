@@ -1,4 +1,5 @@
 import type { CatchUp, Programme } from '../../../core/api/index.ts';
+import { catchUpDelay } from '../../context/index.ts';
 
 /** What a release on the progress bar asks of the player. */
 export type BarSeek =
@@ -20,9 +21,6 @@ export interface BarSeekContext {
   catchUp?: CatchUp;
 }
 
-// Without a catch-up record the archive is taken to lag five minutes behind the present.
-const defaultDelay = 300;
-
 /**
  * `value` is seconds from the start of the bar, or Infinity for live. A restart never asks for a start
  * inside the newest catch-up delay, which the server does not hold yet.
@@ -33,7 +31,7 @@ export function barSeek(value: number, context: BarSeekContext): BarSeek {
   if (!programme) return { kind: 'none' };
   if (!Number.isFinite(value)) return { kind: 'restart' };
   const target = programme.ut_start + value;
-  const newest = now - (catchUp?.delay ?? defaultDelay);
+  const newest = now - catchUpDelay(catchUp);
   const inStream = !live && streamStart !== undefined && target >= streamStart && target < streamStart + duration;
   if (inStream && target <= newest) return { kind: 'seek', seconds: target - streamStart };
   return { kind: 'restart', date: Math.min(target, newest) };

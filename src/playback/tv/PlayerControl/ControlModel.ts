@@ -5,9 +5,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { flagSet, type Film } from '../../../core/api/index.ts';
 import { mainState, settingsState, timeState, tvState } from '../../../core/stores/instances.ts';
 import type { FitMode } from '../../binding/types.ts';
-import type { PlayerMethods } from '../../context/index.ts';
+import { liveLag, liveResumeStart, type PlayerMethods } from '../../context/index.ts';
 import { downMove, nextFitMode, upMove, type CustomKeyAction } from './controlKeys.ts';
-import { channelStep, filmStep, liveLag, resumePoint } from './seekMath.ts';
+import { channelStep, filmStep } from './seekMath.ts';
 import { focusGroups, type FocusGroup, type PlayerControlProps } from './types.ts';
 
 export interface ControlInputs {
@@ -215,8 +215,7 @@ export class ControlModel {
       methods.pause?.();
       return;
     }
-    const earliest = resumePoint(timeState.currentTime, mainState.catchUp, mainState.account);
-    const from = this.pausePoint === undefined ? earliest : Math.min(this.pausePoint, earliest);
+    const from = liveResumeStart(this.pausePoint, timeState.currentTime, mainState.catchUp, mainState.account);
     this.pausePoint = undefined;
     this.restartAt(from);
     this.forceClosing = true;
@@ -309,9 +308,11 @@ export class ControlModel {
     this.pausePoint = undefined;
   }
 
-  /** The host hid the overlay. */
+  /**
+   * The host hid the overlay (its channel menu, another screen): only the focus goes. A live pause, typed
+   * digits and a pending seek belong to what plays, which has not changed.
+   */
   hide(): void {
-    this.forgetStream();
     this.setGroup(focusGroups.hidden);
   }
 

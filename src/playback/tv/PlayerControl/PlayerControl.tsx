@@ -50,8 +50,10 @@ export const PlayerControl = observer(function PlayerControl(props: PlayerContro
   const [model] = useState(() => new ControlModel(() => inputs.current));
   useEffect(() => () => model.dispose(), [model]);
 
-  // A pending seek, a pause point or typed digits never outlive the stream they were made for.
-  const streamKey = `${info?.channel?.id ?? ''}|${currentDate ?? ''}|${film?.id ?? ''}|${info?.episode ?? ''}|${info?.item ? 1 : 0}`;
+  // A pending seek, a pause point or typed digits never outlive the stream they were made for: the channel,
+  // the archive start, the film and the episode. The programme on air is no part of it, as its guide arrives
+  // later and it changes while the same stream plays.
+  const streamKey = `${info?.channel?.id ?? ''}|${currentDate ?? ''}|${film?.id ?? ''}|${info?.episode ?? ''}`;
   const firstKey = useRef(streamKey);
   useEffect(() => {
     if (firstKey.current === streamKey) return;

@@ -1,30 +1,12 @@
 // The arithmetic of the overlay's pending seek. All values are whole or fractional seconds; a pending seek of
 // +Infinity means go to live.
 
-import type { Account, CatchUp } from '../../../core/api/index.ts';
-import { bufferLengthOf } from '../../binding/bufferLength.ts';
-
 /** Holding a direction key steps 1× for presses 1 to 6, 3× to 18, 6× to 40 and 30× from the 41st on. */
 export function getStepMultipler(count: number): number {
   if (count > 40) return 30;
   if (count > 18) return 6;
   if (count > 6) return 3;
   return 1;
-}
-
-// Without an account the players count with this buffer; without a catch-up record with this delay.
-export const defaultBufferMs = 30000;
-export const defaultCatchUpDelay = 300;
-
-/** How far behind the present the archive may be asked for: the catch-up delay plus the player's buffer. */
-export function liveLag(catchUp: CatchUp | undefined, account: Account | undefined): number {
-  const buffer = account ? (bufferLengthOf(account) ?? defaultBufferMs) : defaultBufferMs;
-  return (catchUp?.delay ?? defaultCatchUpDelay) + buffer / 1000;
-}
-
-/** Where a resumed live pause may start at the earliest: the present less the lag. */
-export function resumePoint(now: number, catchUp: CatchUp | undefined, account: Account | undefined): number {
-  return now - liveLag(catchUp, account);
 }
 
 /** x less its remainder by `step`, the remainder keeping the sign of x. */

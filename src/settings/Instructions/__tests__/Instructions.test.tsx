@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { Text } from 'react-native';
 import { demoAccount } from '../../../../sim/data/accounts.ts';
 import { channel, seedGroups } from '../../../live/menu/__tests__/menuFixture.tsx';
 import type { ChannelGroup } from '../../../core/api/index.ts';
-import { drawerState, mainState, tvState } from '../../../core/stores/instances.ts';
+import { drawerState, mainState, timeState, tvState } from '../../../core/stores/instances.ts';
 import { createHarnessRef, NavigationHarness, type HarnessRef } from '../../../testing/navigation.tsx';
 import { startOwnSimulator, until, type OwnSimulator } from '../../../testing/ownSimulator.ts';
 import { remote, remoteBack } from '../../../testing/remote.ts';
@@ -103,6 +104,22 @@ describe('TV instructions', () => {
     expect(stackRoutes(navigation)).toEqual(['Settings']);
     expect(tvState.streamedChannelObj).toBeUndefined();
     expect(tvState.changingFavorites).toBeUndefined();
+  });
+
+  it('the overlay pages show the preview channel playing its programme on air, and the seek badge lands in it', () => {
+    // Channel 1 (flat index 1) is on air from 20:00 to 21:00; the clock stands at 20:40.
+    const start = dayjs('2027-01-01T20:00:00').unix();
+    const groups = seedGroups();
+    groups[0].channels[1] = channel(102, { name: 'City TV', epg_progname: 'Evening News\nToday', epg_start: start, epg_end: start + 3600 });
+    seed(groups);
+    act(() => timeState.setTime(start + 40 * 60, true));
+    open();
+    remote('ArrowRight');
+    expect(screen.getByTestId('channel-title-row').textContent).toBe('2. City TVEvening News');
+    expect([screen.getByTestId('programme-start').textContent, screen.getByTestId('programme-end').textContent]).toEqual(['20:00', '21:00']);
+    // Half way through what has aired: 20:20, and five minutes back from there.
+    remote('ArrowRight');
+    expect(screen.getByTestId('delta-info').textContent).toMatch(/^- 05:00 \[20:15\]/);
   });
 
   it('the overlay mock-up takes no keys: Back and OK on its pages turn the pages', () => {

@@ -16,6 +16,8 @@ beforeAll(async () => {
 });
 const os = PlatformInfo.os;
 beforeEach(() => {
+  // Most cases count their key presses on a platform without the interface size row (Apple TV).
+  PlatformInfo.os = () => 'ios';
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   drawerState.close();
   for (const key of ['fontSize', 'seekStep', 'bigSeekStep', 'channelsNumber', 'showNextEpg', 'showLegend', 'forceLang', 'overrideScale'] as const) {
@@ -102,7 +104,7 @@ describe('TV interface section', () => {
     expect(pickerMarks()).toEqual([false, true, false, false]);
   });
 
-  it('without the interface size row the cursor steps over it and the row is not drawn', () => {
+  it('on Apple TV the cursor steps over the interface size row and the row is not drawn', () => {
     openInterface();
     expect(screen.queryByTestId('interface-row-1')).toBeNull();
     remote('ArrowDown');
@@ -112,8 +114,8 @@ describe('TV interface section', () => {
     expect(legend()).toEqual({ ok: 'Open instruction', left: 'To categories', back: 'Open drawer' });
   });
 
-  it('on Android choosing 80% sets the window scale at once and stores it', () => {
-    PlatformInfo.os = () => 'android';
+  it.each(['android', 'web'] as const)('on %s choosing 80% sets the window scale at once and stores it', (platform) => {
+    PlatformInfo.os = () => platform;
     openInterface();
     remote('ArrowDown');
     expect(rowText(1)).toBe('Interface size100%');

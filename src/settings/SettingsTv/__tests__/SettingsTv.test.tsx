@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { demoAccount } from '../../../../sim/data/accounts.ts';
 import { loadProtectedStore, persistedStorage } from '../../../core/storage/index.ts';
 import { drawerState, mainState, settingsState, tvState, vodState } from '../../../core/stores/instances.ts';
@@ -127,6 +127,23 @@ describe('TV settings groups', () => {
     click('settings-group-3');
     expect(focusedRow()).toBe('parent-type-row');
   });
+
+  it('after a change of language the wheel over the groups to "Change account" hands the keys to the group column', () => {
+    const navigation = openSettings({ afterLang: true });
+    const wheel = (deltaY: number) => {
+      act(() => {
+        fireEvent.wheel(screen.getByTestId('settings-groups'), { deltaY, deltaMode: 1 });
+      });
+      tick();
+    };
+    for (let i = 0; i < 4; i++) wheel(100);
+    expect(selectedGroup()).toBe(5);
+    expect(legend()).toEqual(signOutLegend);
+    remote('ArrowUp');
+    expect(selectedGroup()).toBe(4);
+    remote('ArrowDown', 'Enter');
+    expect(stackRoutes(navigation)).toEqual(['Settings', 'MainDialogTv']);
+  });
 });
 
 describe('TV sign-out', () => {
@@ -207,8 +224,8 @@ describe('TV sign-out', () => {
     expect(stackRoutes(navigation)).toEqual(['Settings']);
     tick(1000);
     await until(() => expect(stackRoutes(navigation)).toEqual(['LoginTv']));
-    // The session stays in memory until the next sign-in replaces it.
-    expect(mainState.account).toBeDefined();
+    // The session and the account ended with the sign-out, answered or not.
+    expect([mainState.sid, mainState.account]).toEqual([undefined, undefined]);
     await own.control.clearFaults();
   });
 });

@@ -34,7 +34,8 @@ const rows = Array.from({ length: lastInterfaceRow + 1 }, (_, i) => i);
 // device; each choice takes effect at once and is stored for the next start.
 export const InterfaceSection = observer(function InterfaceSection(props: SectionProps) {
   const { controled, buttonHeight, scale, toGroups, focus, navigation, afterLang = false } = props;
-  const [hasSizeRow] = useState(() => PlatformInfo.os() === 'android');
+  // Apple TV forces its scale; Android and the web build offer the interface size.
+  const [hasSizeRow] = useState(() => PlatformInfo.os() !== 'ios');
   const { scale: windowScale } = useDimensions();
   const [cursor, cursorRef, setCursor] = useStateRef(afterLang ? languageRow : 0);
   const top = useRef(0);

@@ -25,6 +25,11 @@ describe('crash report addresses', () => {
     expect(scrubBreadcrumb(crumb)).toBe(crumb);
   });
 
+  it.each(['Referer', 'Referrer', 'referer', 'REFERRER'])('a %s header keeps no query or fragment', (name) => {
+    const event = scrubEvent({ request: { headers: { [name]: 'http://127.0.0.1:8080/live?S=token-1#protect_code=1234', Accept: '*/*?x' } } });
+    expect(event.request?.headers).toEqual({ [name]: 'http://127.0.0.1:8080/live', Accept: '*/*?x' });
+  });
+
   it('an event keeps neither the page query nor the referrer query, and its breadcrumbs are scrubbed', () => {
     const event = scrubEvent({
       request: {

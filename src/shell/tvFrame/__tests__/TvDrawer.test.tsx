@@ -9,7 +9,7 @@ import dayjs from 'dayjs';
 import { Text } from 'react-native';
 import { PlatformInfo } from '../../../core/device/index.ts';
 import type { OsName } from '../../../core/device/index.ts';
-import { settingsState, timeState } from '../../../core/stores/instances.ts';
+import { legendState, settingsState, timeState } from '../../../core/stores/instances.ts';
 import { pressBackKey, pressKey } from '../../../platform/testing/keyboard.ts';
 import { KeyWrapper } from '../../../ui/keys/index.ts';
 import { TvToastProvider } from '../../../ui/toasts/index.ts';
@@ -392,5 +392,36 @@ describe('the menu never outlives its screen', () => {
     expect(screen.getAllByTestId('tv-drawer-menu')).toHaveLength(1);
     press('ArrowUp');
     expect(focusedItem()).toBe(0);
+  });
+});
+
+describe('the legend while the menu is open', () => {
+  const screenLegend = { ok: 'Open film', vertical: 'Navigation', back: 'Open drawer' };
+  const hints = () => {
+    const { ok, left, right, vertical, back, up, down, horizontal, channels } = legendState;
+    return Object.fromEntries(Object.entries({ ok, left, right, vertical, back, up, down, horizontal, channels }).filter(([, text]) => text !== undefined));
+  };
+
+  it.each<[OsName, object]>([
+    ['web', { ok: 'Select', vertical: 'Navigation', right: 'Close', back: 'Close' }],
+    ['android', { ok: 'Select', vertical: 'Navigation', left: 'Exit', right: 'Close', back: 'Exit' }],
+  ])('shows the menu’s own keys and gives the screen’s back when it closes (%s)', (os, menuLegend) => {
+    mount(os, 'Vod');
+    act(() => legendState.setlegend(screenLegend));
+    openMenu();
+    expect(hints()).toEqual(menuLegend);
+    // Drawn above the dimmed screen, whose own legend the menu column covers.
+    expect(screen.getByTestId('tv-drawer-legend').textContent).toContain('Select');
+    press('ArrowRight');
+    expect(hints()).toEqual(screenLegend);
+  });
+
+  it('keeps what another part wrote while the menu was open', () => {
+    mount('web', 'Vod');
+    act(() => legendState.setlegend(screenLegend));
+    openMenu();
+    act(() => legendState.setlegend({ ok: 'Yes' }));
+    act(() => drawerState.close());
+    expect(hints()).toEqual({ ok: 'Yes' });
   });
 });

@@ -40,10 +40,19 @@ describe('interface-scale override', () => {
     expect(getWindowMetrics().scale).toBe(getDeviceScale());
   });
 
+  it('applies the size chosen in the web build and stores nothing while none is chosen', () => {
+    const storage = memoryStorage();
+    applyScaleOverride({ platform: web, storage, metrics });
+    expect(storage.getNumber('overrideScale')).toBeUndefined();
+    expect(getWindowMetrics().scale).toBe(getDeviceScale());
+    storage.set('overrideScale', 1.25);
+    applyScaleOverride({ platform: web, storage, metrics });
+    expect(getWindowMetrics().scale).toBe(1.25);
+  });
+
   it.each([
     ['an Android phone', androidPhone],
     ['an iPhone', iPhone],
-    ['the web build', web],
   ])('never reads or writes "overrideScale" on %s', (_name, platform) => {
     const storage = memoryStorage();
     storage.set('overrideScale', 1.5);

@@ -1,4 +1,4 @@
-import { genreWindowAfter, initialFirst, selectedIndex, windowLength } from '../genreWindow.ts';
+import { fittedRowHeight, fittedWindowLength, genreWindowAfter, initialFirst, selectedIndex, windowLength } from '../genreWindow.ts';
 
 const genres = Array.from({ length: 30 }, (_, i) => ({ id: i + 1, name: `g${i + 1}` }));
 
@@ -33,5 +33,25 @@ describe('genre picker window', () => {
     const up: number[] = [];
     for (let cursor = 7; cursor >= -1; cursor--) up.push((first = genreWindowAfter(cursor, first, 7)));
     expect(up).toEqual([1, 1, 1, 1, 1, 1, 1, 0, -1]);
+  });
+
+  // The list area of a window 1080 layout units high, under the safe area and the title row: 153 design units.
+  it.each([
+    ['100 %, font 1', 1, 8, 100],
+    ['200 %', 0.5, 2, 200],
+    ['400 %', 0.25, 0, 400],
+    ['400 %, font 1.2', 0.25 / 1.2, 0, 1080 - 153 / (0.25 / 1.2)],
+  ])('at %s every row of the window stands wholly in the list area', (_, textScale, windowRows, row) => {
+    const area = 1080 - 153 / textScale;
+    const rowHeight = fittedRowHeight(100 / textScale, area);
+    const n = fittedWindowLength(windowLength(1080, textScale), rowHeight, area);
+    expect([n, rowHeight]).toEqual([windowRows, row]);
+    expect((n + 1) * rowHeight).toBeLessThanOrEqual(area);
+  });
+
+  it('keeps the window of the window height until the list area is measured', () => {
+    expect(fittedRowHeight(100, undefined)).toBe(100);
+    expect(fittedWindowLength(8, 100, undefined)).toBe(8);
+    expect(fittedWindowLength(8, 100, 0)).toBe(8);
   });
 });

@@ -1,5 +1,5 @@
 import { ApiError, type FilmSummary, type VodListQuery, type VodListResponse } from '../../../core/api/index.ts';
-import { FilmPager } from '../FilmPager.ts';
+import { FilmPager } from '../../shared/FilmPager.ts';
 import { filterActive, listQuery } from '../../shared/filmQuery.ts';
 
 const film = (id: number): FilmSummary => ({ id, name: `Film &amp; ${id}`, poster: `/img/vod/${id}.png` });
@@ -20,12 +20,15 @@ function server(total = 45) {
   return { calls, load };
 }
 
+// As the phone grid pages: the earlier results stay until a new first page replaces them.
+const phoneGrid = { keepResultsWhileLoading: true };
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the film grid pages', () => {
   it('pages 45 films in pages of 20 three times, then asks for nothing more', async () => {
     const { calls, load } = server(45);
-    const pager = new FilmPager(load, vi.fn());
+    const pager = new FilmPager(load, vi.fn(), phoneGrid);
     void pager.first({ genre: 3, query: '' });
     calls[0]!.answer();
     await flush();
@@ -49,7 +52,7 @@ describe('the film grid pages', () => {
 
   it('drops an answer of an earlier search and pages the new one from its own first page', async () => {
     const { calls, load } = server(45);
-    const pager = new FilmPager(load, vi.fn());
+    const pager = new FilmPager(load, vi.fn(), phoneGrid);
     void pager.first({ genre: undefined, query: 'a' });
     calls[0]!.answer();
     await flush();
@@ -69,7 +72,7 @@ describe('the film grid pages', () => {
   it('keeps no earlier results under a search whose first page failed, and asks a failed next page again', async () => {
     const { calls, load } = server(45);
     const onError = vi.fn();
-    const pager = new FilmPager(load, onError);
+    const pager = new FilmPager(load, onError, phoneGrid);
     void pager.first({ genre: 1, query: '' });
     calls[0]!.answer();
     await flush();
@@ -90,7 +93,7 @@ describe('the film grid pages', () => {
 
   it('sets the end at once when a first page holds fewer rows than a page', async () => {
     const { calls, load } = server(8);
-    const pager = new FilmPager(load, vi.fn());
+    const pager = new FilmPager(load, vi.fn(), phoneGrid);
     void pager.first({ genre: undefined, query: 'x' });
     calls[0]!.answer();
     await flush();

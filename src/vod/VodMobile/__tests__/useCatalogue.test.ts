@@ -37,4 +37,17 @@ describe('the catalogue load behind pull-to-refresh', () => {
     expect(vodState.getGenres).not.toHaveBeenCalled();
     expect(vodState.getFavorites).toHaveBeenCalledTimes(2);
   });
+
+  it('asks for the genres, the subscriber’s films, the newest and the most watched films, in that order', async () => {
+    const asked: string[] = [];
+    vi.mocked(vodState.getGenres).mockImplementation(async () => void asked.push('genres'));
+    vi.mocked(vodState.getFavorites).mockImplementation(async () => void asked.push('favourites'));
+    vi.spyOn(VodProvider, 'list').mockImplementation(async (_s, query) => {
+      asked.push(query.type);
+      return answer(1);
+    });
+    const { result } = renderHook(() => useCatalogue());
+    await act(async () => result.current.load());
+    expect(asked).toEqual(['genres', 'favourites', 'last', 'best']);
+  });
 });

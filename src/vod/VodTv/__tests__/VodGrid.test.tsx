@@ -1,9 +1,10 @@
 import 'fake-indexeddb/auto';
 import { screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
-import { createVodProvider } from '../../../core/api/index.ts';
+import { apiEndpoint, createVodProvider, type QueryPair } from '../../../core/api/index.ts';
 import { gridColumns } from '../grid/gridKeys.ts';
 import { legendState, mainState, vodState } from '../../../core/stores/instances.ts';
+import { setWindowSize } from '../../../testing/layout.ts';
 import { remote } from '../../../testing/remote.ts';
 import { callsOf, routeApi, useVodSim } from '../../testing/vodSim.ts';
 import { filmIds, focusedFilm, focusedHeader, mountCatalogue, routeNames, searchText, tick, until } from './vodTvHarness.tsx';
@@ -119,5 +120,36 @@ describe('TV result grid', () => {
     await until(async () => expect((await searches()).map((q) => q.page)).toEqual([undefined, '1', '1']));
     await until(() => expect(screen.queryByTestId('vod-grid-error')).toBeNull());
     expect(focusedFilm()).toBeDefined();
+  });
+
+  it('a next page that repeats the last row of the page before gives every row a key of its own', async () => {
+    // Five films a row; the operator's list moved on between the two pages, and page 2 starts again with the
+    // last five films of page 1, so two rows begin with the same film.
+    setWindowSize(1920, 1080);
+    let lastRow: { id: number }[] = [];
+    vi.spyOn(apiEndpoint, 'call').mockImplementation(async (path: string, pairs: readonly QueryPair[], form?) => {
+      const answer = (await sim.current.endpoint.call(path, pairs, form)) as { rows?: { id: number }[] };
+      if (path !== 'vod_list' || !answer.rows) return answer;
+      const paged = pairs.some((pair) => Array.isArray(pair) && pair[0] === 'page');
+      if (!paged) lastRow = answer.rows.slice(-5);
+      return paged ? { ...answer, rows: [...lastRow, ...answer.rows] } : answer;
+    });
+    const errors = vi.spyOn(console, 'error');
+    try {
+      await loaded();
+      remote('ArrowRight', 'e');
+      tick(500);
+      await until(() => expect(filmIds('vod-grid')).toHaveLength(20));
+      remote('ArrowLeft', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown');
+      await until(() => expect(filmIds('vod-grid')).toHaveLength(45));
+      const repeated = lastRow.map((film) => film.id);
+      expect(filmIds('vod-grid').slice(15, 25)).toEqual([...repeated, ...repeated]);
+      expect(focusedFilm()).toBe(repeated[0]);
+      remote('ArrowDown');
+      expect(focusedFilm()).toBe(repeated[0]);
+      expect(errors.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
+    } finally {
+      setWindowSize(0, 0);
+    }
   });
 });

@@ -13,7 +13,8 @@ interface Props {
   onOpenned: (id: number) => void;
 }
 
-const gap = 20;
+// Right of and below each poster, in design units.
+export const cellGap = 20;
 const focusColors: Gradient = [mainYellow, mainOrange];
 
 // One cell of the result grid; its width is the row's share.
@@ -23,7 +24,7 @@ export const GridItem = memo(function GridItem({ item, focused, scale, onOpenned
       testID={`grid-film-${item.id}`}
       aria-selected={focused}
       onPress={() => onOpenned(item.id)}
-      style={[styles.cell, { paddingRight: gap / scale, paddingBottom: gap / scale }]}
+      style={[styles.cell, { paddingRight: cellGap / scale, paddingBottom: cellGap / scale }]}
     >
       <FramedPoster item={item} frameColors={focused ? focusColors : undefined} scale={scale} frameStyle={styles.frame} />
     </TvPressable>

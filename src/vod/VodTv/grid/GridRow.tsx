@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FilmSummary } from '../../../core/api/index.ts';
 import { carouselHeight } from '../carousels/carouselWindow.ts';
-import { GridItem } from './GridItem.tsx';
+import { cellGap, GridItem } from './GridItem.tsx';
 
 interface Props {
   items: FilmSummary[];
@@ -20,9 +20,10 @@ export const GridRow = memo(function GridRow({ items, itemsCount, selected, scal
     <View style={[styles.row, { height: carouselHeight / scale }]}>
       {cells.map((item, column) =>
         item ? (
-          <GridItem key={item.id} item={item} focused={selected === column} scale={scale} onOpenned={onOpenned} />
+          <GridItem key={column} item={item} focused={selected === column} scale={scale} onOpenned={onOpenned} />
         ) : (
-          <View key={`empty-${column}`} style={styles.empty} />
+          // The same right gap as a film's cell, so that the last row's posters are as wide as the others.
+          <View key={column} style={[styles.empty, { paddingRight: cellGap / scale }]} />
         ),
       )}
     </View>

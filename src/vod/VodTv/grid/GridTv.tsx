@@ -161,7 +161,8 @@ export const GridTv = observer(function GridTv({ top, controled, onUp, onOpenned
               <FlatList
                 ref={list}
                 data={rows}
-                keyExtractor={(items) => String(items[0].id)}
+                // By place: a next page may repeat films of the page before, and so the first film of a row.
+                keyExtractor={rowKey}
                 renderItem={({ item: items, index }) => (
                   <GridRow
                     items={items}
@@ -190,6 +191,8 @@ export const GridTv = observer(function GridTv({ top, controled, onUp, onOpenned
     </View>
   );
 });
+
+const rowKey = (_: FilmSummary[], index: number) => String(index);
 
 // A tap retries as OK does, like the catalogue's own error view.
 function TryAgain({ focused, scale, onPress }: { focused: boolean; scale: number; onPress: () => void }) {

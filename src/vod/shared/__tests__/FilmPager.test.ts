@@ -150,4 +150,20 @@ describe('paged results', () => {
     expect(mainState.criticalError).toBe(12);
     mainState.criticalError = undefined;
   });
+
+  it('hands every failure left to show to its callback, and none that ends the session', async () => {
+    const server = catalogue(45);
+    const shown = vi.fn();
+    const pager = new FilmPager(server.fetch, shown);
+    void pager.first(text);
+    await server.pending[0].fail(new ApiError(30, 'Service is not available'));
+    void pager.next();
+    await server.pending[1].fail(new ApiError(13, 'x'));
+    void pager.first(text);
+    pager.clear();
+    await server.pending[2].fail(new ApiError(2, 'x'));
+    expect(shown.mock.calls).toEqual([[expect.objectContaining({ code: 30 })]]);
+    expect(mainState.criticalError).toBe(13);
+    mainState.criticalError = undefined;
+  });
 });

@@ -1,5 +1,5 @@
 import type { Film } from '../../../core/api/index.ts';
-import { flagOn, prepareFilm } from '../prepareFilm.ts';
+import { prepareFilm } from '../prepareFilm.ts';
 
 const film: Film = {
   id: 520,
@@ -41,18 +41,5 @@ describe('the film handed to the players', () => {
     });
     expect(prepared.videos.map((video) => video.id)).toEqual([5201, 5204]);
     expect(film.name).toBe('Tom &amp; Jerry');
-  });
-
-  it.each([
-    [true, true],
-    [1, true],
-    ['1', true],
-    [0, false],
-    ['0', false],
-    ['', false],
-    [false, false],
-    [undefined, false],
-  ])('reads the flag %j as %s', (value, on) => {
-    expect(flagOn(value)).toBe(on);
   });
 });

@@ -1,4 +1,4 @@
-import { archiveTarget, filmStep, liveResumeStart, liveStep, wholeSteps } from '../steps.ts';
+import { archiveTarget, filmStep, liveStep, wholeSteps } from '../steps.ts';
 
 const catchUp = { delay: 300, length: 7 * 86400 };
 const now = 1_700_000_000;
@@ -20,14 +20,14 @@ describe('a film step', () => {
 });
 
 describe('a live or archive step', () => {
-  const live = { live: true, now, catchUp, caching: 30000 };
-  const archive = { live: false, now, catchUp, caching: 30000 };
+  const live = { live: true, now, catchUp, lag: 330 };
+  const archive = { live: false, now, catchUp, lag: 330 };
   it.each([
     ['live: the first step back jumps to the newest archived point', live, now, 0, -10, -330],
     ['live: a step back from there goes on in whole steps', live, now, -330, -10, -340],
     ['live: a step forward from there returns to zero', live, now, -330, 10, 0],
     ['live: a first step forward gives nothing', live, now, 0, 10, 0],
-    ['live: a lag in whole seconds is rounded up', { ...live, caching: 2500 }, now, 0, -10, -303],
+    ['live: a lag in whole seconds is rounded up', { ...live, lag: 302.5 }, now, 0, -10, -303],
     ['archive: a step forward past now − lag lands on now − delay', archive, now - 335, 0, 10, 35],
     ['archive: an ordinary step', archive, now - 3600, 0, 10, 10],
     ['archive: a step back past the window lands on its oldest point', archive, now - catchUp.length + 4, 0, -10, -4],
@@ -49,18 +49,6 @@ describe('where a channel seek may go', () => {
 
   it('is not clamped without a catch-up window', () => {
     expect(archiveTarget(now - 10, now, undefined)).toBe(now - 10);
-  });
-
-  it.each([
-    ['from the pause point', now - 1000, now - 1000],
-    ['never later than now − caching − delay', now - 100, now - 330],
-    ['without a pause point at now − caching − delay', undefined, now - 330],
-  ])('a live pause resumes %s', (_, point, expected) => {
-    expect(liveResumeStart(point, now, catchUp, 30000)).toBe(expected);
-  });
-
-  it('resumes with 30000 ms and 300 s when neither is known', () => {
-    expect(liveResumeStart(undefined, now, undefined, undefined)).toBe(now - 330);
   });
 
   it.each([

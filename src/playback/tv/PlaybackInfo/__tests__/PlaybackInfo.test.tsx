@@ -53,6 +53,16 @@ describe('PlaybackInfo', () => {
     expect(getComputedStyle(screen.getByTestId('transport-row')).opacity).toBe('0');
   });
 
+  it.each<[string, PlayerContextInputs, number | undefined, string]>([
+    ['on a channel with a programme', { channel: archiveChannel, item: show, live: true, position: 30 }, now, '- 05:30 [23:08]'],
+    ['on a channel without a programme', { channel: plainChannel, live: true, position: 30 }, now, '- 05:30 [23:08]'],
+    ['in an archive without a programme', { channel: plainChannel, position: 90, duration: 600 }, now - 3600, '- 05:30 [22:09]'],
+    ['on a film', { item: film(), position: 3600, duration: 5400 }, undefined, '- 05:30 [00:54]'],
+  ])('the seek badge %s lands on the playing time plus the step', (_case, inputs, startDate, shown) => {
+    mount(inputs, { startDate, delta: -330 });
+    expect(text('delta-info')).toBe(shown);
+  });
+
   it('go to live: only "Go to live" in the badge', () => {
     mount({ channel: archiveChannel, item: show, playing: true }, { startDate: now - 600, delta: Infinity });
     expect(text('delta-info')).toBe('Go to live');

@@ -240,14 +240,60 @@ describe('PlayerControl on a channel', () => {
     expect(view.control.openMenu).not.toHaveBeenCalled();
   });
 
-  it('a host hide drops typed digits and the pending seek', () => {
+  it('a host hide (the channel menu over the picture) takes only the focus: a live pause resumes at its point', () => {
+    const inputs = live({ position: 12 });
+    const view = mount(inputs, channelProps());
+    remote('ArrowDown', 'Enter');
+    expect(inputs.pause).toHaveBeenCalledTimes(1);
+    view.update({ playing: false });
+    view.setProps({ visible: false });
+    expect(screen.queryByTestId('player-overlay')).toBeNull();
+    act(() => timeState.setTime(now + 600, true));
+    view.setProps({ visible: true });
+    expect(overlayShown()).toBe(false);
+    remote('ArrowDown', 'Enter');
+    expect(tvState.streamedChannelObj).toEqual({ index: 0, date: now + 12 });
+  });
+
+  it('typed digits outlive a host hide and start their channel', () => {
     const props = channelProps();
     const view = mount(live(), props);
     remote('4');
     view.setProps({ visible: false });
     view.setProps({ visible: true });
-    advance(5000);
-    expect(props.startByIndex).not.toHaveBeenCalled();
+    advance(3000);
+    expect(props.startByIndex).toHaveBeenCalledExactlyOnceWith(3);
+  });
+
+  it.each<[string, PlayerContextInputs]>([
+    ['the guide answer for the stream that plays', { item: undefined }],
+    ['the next programme of the same stream', { item: programme(now - 1200, now - 600) }],
+  ])('%s clears nothing: typed digits, a pending seek and a pause point stay', (_case, before) => {
+    const props = channelProps();
+    const inputs = live({ ...before, position: 12 });
+    const view = mount(inputs, props);
+    const onAir = { item: programme(now - 600, now + 1200) };
+
+    remote('1', '2');
+    view.update(onAir);
+    advance(3000);
+    expect(props.startByIndex).toHaveBeenCalledExactlyOnceWith(11);
+
+    view.update(before);
+    remote('ArrowLeft');
+    view.update(onAir);
+    expect(deltaText()).toMatch(/^- 05:30/);
+    advance(2000);
+    expect(tvState.streamedChannelObj).toEqual({ index: 0, date: now + 12 - 330 });
+
+    act(() => void (tvState.streamedChannelObj = { index: 0 }));
+    view.update(before);
+    remoteBack();
+    remote('ArrowDown', 'Enter');
+    view.update({ ...onAir, playing: false });
+    act(() => timeState.setTime(now + 600, true));
+    remote('Enter');
+    expect(tvState.streamedChannelObj).toEqual({ index: 0, date: now + 12 });
   });
 
   it('channel keys call changeChannel', () => {

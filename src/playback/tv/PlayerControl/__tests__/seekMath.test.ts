@@ -1,5 +1,4 @@
-import type { Account } from '../../../../core/api/index.ts';
-import { channelStep, filmStep, getStepMultipler, liveLag, roundToStep, type StepInput } from '../seekMath.ts';
+import { channelStep, filmStep, getStepMultipler, roundToStep, type StepInput } from '../seekMath.ts';
 
 const step = (over: Partial<StepInput>): StepInput => ({
   direction: 1,
@@ -66,13 +65,5 @@ describe('seek arithmetic', () => {
     ])('%s', (_case, over, live, delta) => {
       expect(channelStep(step(over), { ...window, live })).toBe(delta);
     });
-  });
-
-  it.each<[string, Account | undefined, number]>([
-    ['no account', undefined, 330],
-    ['a buffer of 10000 ms', { settings: { http_caching: { value: '10000', list: [] } } } as unknown as Account, 310],
-    ['an account without a buffer value', { settings: { http_caching: { list: [] } } } as unknown as Account, 330],
-  ])('the lag with %s', (_case, account, lag) => {
-    expect(liveLag({ delay: 300, length: 86400 }, account)).toBe(lag);
   });
 });
