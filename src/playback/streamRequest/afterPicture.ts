@@ -1,8 +1,8 @@
 // The first picture of a new stream comes before what only the screen shows of it. Between the address
 // reaching the view and that picture, the page's own work holds up the view's start (its media source opens,
 // its playlists and first segment are handled on the same thread), and every change of the player's state
-// redraws the overlay. So what can wait (the address and the quality the overlay shows, seeking allowed, the
-// answer's clock, the programmes of the new stream) waits until the view reports the start, or `limitMs`.
+// redraws the overlay. So what can wait (the address the debug box shows, the answer's clock, which redraws
+// every clock and time on screen) waits until the view reports the start, or `limitMs`.
 export class AfterPicture {
   private waiting: (() => void)[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;

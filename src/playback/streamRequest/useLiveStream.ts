@@ -157,11 +157,9 @@ export function useLiveStream(
         viewHoldsStream.current = true;
         view.current?.setSource(address);
         sourceGiven(fresh);
+        setDisableControl(false);
         hostRef.current.onAddress?.(target, fresh);
-        afterPicture.run(() => {
-          setUrl(address);
-          setDisableControl(false);
-        });
+        afterPicture.run(() => setUrl(address));
       },
       onProtected: () => {
         tvState.parentCode = undefined;

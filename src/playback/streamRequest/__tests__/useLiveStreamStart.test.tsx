@@ -44,17 +44,16 @@ async function addressArrives(url: string) {
   await act(() => vi.advanceTimersByTimeAsync(0));
 }
 
-// Between the address reaching the view and its first picture, nothing the overlay alone shows may redraw it.
+// Between the address reaching the view and its first picture, what only the debug box and the clock show waits.
 describe('a new live address', () => {
-  it('reaches the view at once, and the overlay, seeking and the clock once the view has started it', async () => {
+  it('reaches the view at once, and the debug box and the clock once the view has started it', async () => {
     const { result } = mount();
     await addressArrives('live/101');
     expect(view.current!.setSource).toHaveBeenLastCalledWith('live/101');
-    expect(result.current.disableControl).toBe(true);
+    expect(result.current.disableControl).toBe(false);
     expect(result.current.url).toBeUndefined();
     expect(timeState.currentTime).toBe(now);
     act(() => result.current.events.onStart({ duration: 12, tracks: [] }));
-    expect(result.current.disableControl).toBe(false);
     expect(result.current.url).toBe('live/101');
     expect(timeState.currentTime).toBe(now + 600);
   });
@@ -67,7 +66,7 @@ describe('a new live address', () => {
         await act(() => vi.advanceTimersByTimeAsync(pictureWaitLimit));
       },
     ],
-  ])('still allows seeking and takes the clock when %s', async (_case, end) => {
+  ])('still shows the address and takes the clock when %s', async (_case, end) => {
     const { result } = mount();
     await addressArrives('live/101');
     await end(result);
