@@ -5,8 +5,9 @@ import { SimControl } from '../sim/control.ts';
 import { useBrowser } from './browser.ts';
 import { simUrl, webUrl } from './env.ts';
 import { sessionOf } from './session.ts';
+import { signedInTv } from './tvPage.ts';
 
-// A spare copy of the demo account; its last channel is 101.
+// A spare copy of the demo account.
 const account = { login: '100028', password: '1111' };
 const channel = 101;
 const outageMs = 5000;
@@ -23,12 +24,7 @@ const videoTime = (page: Page) =>
 
 it('sends fewer than 60 segment requests while the segments answer 404 for 5 s, and plays again after', async () => {
   const sid = await sessionOf(account.login, account.password, 'e2e-segments');
-  const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
-  await context.addInitScript((session) => {
-    localStorage.setItem('qav:ssid', JSON.stringify(session));
-    localStorage.setItem('qav:ssidName', JSON.stringify('SSID'));
-    localStorage.setItem('qav:lastChannelId', '101');
-  }, sid);
+  const context = await signedInTv(browser, sid, { stored: { lastChannelId: channel } });
   const page = await context.newPage();
   let segments = 0;
   page.on('request', (request) => {

@@ -16,10 +16,6 @@ export class StartReports {
   /** `limitMs`: a start that takes longer reports from then on as it goes. */
   constructor(private readonly limitMs: number) {}
 
-  get holding(): boolean {
-    return this.held !== null;
-  }
-
   /** A new source: hold its reports from now on. */
   begin(): void {
     this.release();
