@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, TvProvider, type Channel, type Programme, type StreamUrlResponse } from '../../../core/api/index.ts';
 import { epgState, mainState, timeState, tvState } from '../../../core/stores/instances.ts';
 import type { QavPlayerHandle } from '../../binding/index.ts';
-import { useLiveStream, type LiveStreamHost } from '../useLiveStream.ts';
+import { pictureWaitLimit, useLiveStream, type LiveStreamHost } from '../useLiveStream.ts';
 
 const channel = (id: number): Channel =>
   ({ id, name: `C${id}`, icon: '', big_icon: '', is_video: 1, protected: 0, stream_params: [{ ts: 100 }] }) as Channel;
@@ -150,5 +150,42 @@ describe('the live stream of a player', () => {
     act(() => void (tvState.streamedChannelObj = undefined));
     await act(() => vi.advanceTimersByTimeAsync(120000));
     expect(getEpg).toHaveBeenCalledTimes(asked);
+  });
+});
+
+// Between the address reaching the view and its first picture, what only the debug box and the clock show waits.
+describe('a new live address', () => {
+  async function addressArrives(url: string) {
+    act(() => void (tvState.streamedChannelObj = { index: 0 }));
+    answers.at(-1)!({ url, servertime: now + 600 });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+  }
+
+  it('reaches the view at once, and the debug box and the clock once the view has started it', async () => {
+    const { result } = mount();
+    await addressArrives('live/101');
+    expect(view.current!.setSource).toHaveBeenLastCalledWith('live/101');
+    expect(result.current.disableControl).toBe(false);
+    expect(result.current.url).toBeUndefined();
+    expect(timeState.currentTime).toBe(now);
+    act(() => result.current.events.onStart({ duration: 12, tracks: [] }));
+    expect(result.current.url).toBe('live/101');
+    expect(timeState.currentTime).toBe(now + 600);
+  });
+
+  it.each<[string, (stream: ReturnType<typeof mount>['result']) => Promise<void>]>([
+    ['the view fails', async (stream) => act(() => stream.current.events.onError({ type: 'media' }))],
+    [
+      'the view never starts it',
+      async () => {
+        await act(() => vi.advanceTimersByTimeAsync(pictureWaitLimit));
+      },
+    ],
+  ])('still shows the address and takes the clock when %s', async (_case, end) => {
+    const { result } = mount();
+    await addressArrives('live/101');
+    await end(result);
+    expect(result.current.url).toBe('live/101');
+    expect(timeState.currentTime).toBe(now + 600);
   });
 });
