@@ -86,8 +86,9 @@ export async function run(): Promise<Goal[]> {
   for (const name of ['app', 'url', 'hls'] as const) console.log(describe(sideLabels[name], flip[name]));
   console.log(
     ` OPTIONS requests per new channel: live screen ${(preflights.app / changes).toFixed(2)}, bare get_url ${(preflights.url / changes).toFixed(2)},` +
-      ` bare hls.js ${(preflights.hls / changes).toFixed(2)}: the API's required HTTP-X-* headers are not CORS-safelisted, and the` +
-      ` browser keeps its permission per address, so every channel not asked for before costs a round trip first`,
+      ` bare hls.js ${(preflights.hls / changes).toFixed(2)}: the API's required HTTP-X-* headers are not CORS-safelisted and the` +
+      ` browser keeps its permission per address, so every API call for a channel not asked for before costs a round trip first` +
+      ` (get_url on both; the live screen's request of the channel's programmes besides)`,
   );
 
   const totals = (samples: ChangeTiming[]) => samples.map((v) => v.total);

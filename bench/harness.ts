@@ -20,19 +20,10 @@ export const benchAccounts = ['100028', '100029', '100030', '100031'] as const;
 export const benchPassword = '1111';
 
 /** The web build with the test pages, served against a simulator of this benchmark's own. */
-export async function startBench(name: string, { pages = true, env = {} as Record<string, string> } = {}): Promise<Bench> {
+export async function startBench(name: string): Promise<Bench> {
   const outDir = fileURLToPath(new URL(`../dist-bench/${name}`, import.meta.url));
   const sim = await startSimulator({ port: benchSimPort() });
-  const saved = Object.fromEntries(Object.keys(env).map((key) => [key, process.env[key]]));
-  Object.assign(process.env, env);
-  try {
-    await buildForTests(sim.url, outDir, { pages });
-  } finally {
-    for (const [key, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-    }
-  }
+  await buildForTests(sim.url, outDir);
   const web = await serveBuild(outDir, benchWebPort());
   const browser = await launchBrowser();
   return {

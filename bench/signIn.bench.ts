@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 import { probeScript, type ChangeTiming } from './frameProbe.ts';
 import { benchAccounts, benchPassword, median, ms, percentile, startBench, type Bench, type Goal } from './harness.ts';
 
-const runs = 9;
+const runs = 11;
 // A viewer takes seconds to type the account number and the password; the screen does its own fetching meanwhile.
 const typingMs = 1500;
 const keyGapMs = 60;

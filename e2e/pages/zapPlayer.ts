@@ -1,5 +1,7 @@
 // What the benchmark baselines do to play an address: a video element with sound, and hls.js with its
-// defaults, started the way its documentation shows. Nothing of the application.
+// defaults, the media attached before the source loads (the other order, on a video element that has played
+// nothing yet, now and then waits for hls.js's next 100 ms round before the first segment). Nothing of the
+// application.
 import type HlsType from 'hls.js';
 
 export interface ZapPlayer {
@@ -21,8 +23,8 @@ export async function createZapPlayer(video: HTMLVideoElement): Promise<ZapPlaye
     play(url) {
       hls?.destroy();
       hls = new Hls();
-      hls.loadSource(url);
       hls.attachMedia(video);
+      hls.loadSource(url);
       void video.play().catch(() => {});
     },
   };
