@@ -1,12 +1,11 @@
 // The channel menu of the TV live screen in Chromium against the simulator: opening it over the playing
 // channel, the groups and the side drawer, a channel of another group, reordering the favourites, the
 // guide by day with archive starts, and the guide column when guide answers fail or come late.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { SimControl, type SimLogEntry } from '../sim/control.ts';
-import { useBrowser, watchErrors } from './browser.ts';
-import { simUrl, webUrl } from './env.ts';
-import { sessionOf } from './session.ts';
-import { press, signedInTv } from './tvPage.ts';
+import { useBrowser } from './browser.ts';
+import { simUrl } from './env.ts';
+import { openLiveTv, press } from './tvPage.ts';
 
 // The demo line-up with favourites 103, 113, 121, 139; no other end-to-end test signs in as it.
 const account = { login: '555555', password: '5555' };
@@ -15,21 +14,12 @@ const guideAccount = { login: '100021', password: '1111' };
 const sim = new SimControl(simUrl);
 
 const browser = useBrowser();
-let context: BrowserContext;
 
 afterEach(async () => {
   await sim.clearFaults();
 });
 
-async function openTv({ login, password } = account): Promise<{ page: Page; errors: string[]; sid: string }> {
-  const sid = await sessionOf(login, password);
-  context = await signedInTv(browser, sid, { stored: { lastChannelId: 101 } });
-  const page = await context.newPage();
-  const errors = watchErrors(page, [/Failed to load resource/]);
-  await page.goto(webUrl);
-  await page.getByTestId('screen-Tv').waitFor();
-  return { page, errors, sid };
-}
+const openTv = (signIn = account) => openLiveTv(browser, signIn);
 
 
 /** OK held down: the remote repeats the key. */

@@ -1,18 +1,16 @@
 // The TV live player under real timing in Chromium against the simulator: a channel change whose address
 // request is held, and a live pause across the channel menu.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { SimControl } from '../sim/control.ts';
-import { useBrowser, watchErrors } from './browser.ts';
-import { simUrl, webUrl } from './env.ts';
-import { sessionOf } from './session.ts';
-import { pressKeys as press, signedInTv } from './tvPage.ts';
+import { useBrowser } from './browser.ts';
+import { simUrl } from './env.ts';
+import { openLiveTv, pressKeys as press } from './tvPage.ts';
 
 // A spare copy of the demo account: live pause on, channel 101 with an archive.
 const account = { login: '100016', password: '1111' };
 const sim = new SimControl(simUrl);
 
 const browser = useBrowser();
-let context: BrowserContext;
 
 // Nothing another file left switched on (a failing segment, a set clock) reaches these tests, and nothing of
 // theirs outlives them.
@@ -23,15 +21,7 @@ async function normalSimulator(): Promise<void> {
 beforeEach(normalSimulator);
 afterEach(normalSimulator);
 
-async function openTv(): Promise<{ page: Page; errors: string[]; sid: string }> {
-  const sid = await sessionOf(account.login, account.password);
-  context = await signedInTv(browser, sid, { stored: { lastChannelId: 101 } });
-  const page = await context.newPage();
-  const errors = watchErrors(page, [/Failed to load resource/]);
-  await page.goto(webUrl);
-  await page.getByTestId('screen-Tv').waitFor();
-  return { page, errors, sid };
-}
+const openTv = () => openLiveTv(browser, account);
 
 
 const videoTime = (page: Page) =>

@@ -1,11 +1,10 @@
 // The TV settings in Chromium against the simulator: the account, a switch that the channel menu follows
 // and that survives a reload, the buffer length, the parental code typed with the digit keys, sign-out.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { SimControl, type SimLogEntry } from '../sim/control.ts';
-import { useBrowser, watchErrors } from './browser.ts';
-import { simUrl, webUrl } from './env.ts';
-import { sessionOf } from './session.ts';
-import { press, signedInTv } from './tvPage.ts';
+import { useBrowser } from './browser.ts';
+import { simUrl } from './env.ts';
+import { openLiveTv, press } from './tvPage.ts';
 
 // A spare copy of the demo account (parental code 1234); no other end-to-end test signs in as it.
 const account = { login: '100004', password: '1111', parentCode: '1234' };
@@ -16,21 +15,12 @@ interface RootWindow {
 }
 
 const browser = useBrowser();
-let context: BrowserContext;
 
 beforeEach(async () => {
   await sim.reset();
 });
 
-async function openTv(): Promise<{ page: Page; errors: string[]; sid: string }> {
-  const sid = await sessionOf(account.login, account.password);
-  context = await signedInTv(browser, sid, { stored: { lastChannelId: 101 } });
-  const page = await context.newPage();
-  const errors = watchErrors(page, [/Failed to load resource/]);
-  await page.goto(`${webUrl}/pages/tvroot.html`);
-  await page.getByTestId('screen-Tv').waitFor();
-  return { page, errors, sid };
-}
+const openTv = () => openLiveTv(browser, account, { path: '/pages/tvroot.html' });
 
 async function openSettings(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as RootWindow).qavRoot.replace('Settings', {}));

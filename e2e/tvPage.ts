@@ -1,4 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { watchErrors } from './browser.ts';
+import { webUrl } from './env.ts';
+import { sessionOf } from './session.ts';
 
 export const tvWindow = { width: 1280, height: 720 };
 
@@ -28,6 +31,31 @@ export async function signedInTv(
     [sid, stored] as const,
   );
   return context;
+}
+
+export interface OpenedTv {
+  page: Page;
+  /** Console errors of the page, failed loads of resources left out. */
+  errors: string[];
+  sid: string;
+}
+
+/**
+ * The web build signed in as an account and shown on its live TV screen: at the app's own address, or at the test
+ * root (`pages/tvroot.html`), which also tells the route it shows. Channel 101 plays unless `stored` says otherwise.
+ */
+export async function openLiveTv(
+  browser: Pick<Browser, 'newContext'>,
+  account: { login: string; password: string },
+  { path = '/', stored = { lastChannelId: 101 } }: { path?: string; stored?: Record<string, unknown> } = {},
+): Promise<OpenedTv> {
+  const sid = await sessionOf(account.login, account.password);
+  const context = await signedInTv(browser, sid, { stored });
+  const page = await context.newPage();
+  const errors = watchErrors(page, [/Failed to load resource/]);
+  await page.goto(`${webUrl}${path}`);
+  await page.getByTestId('screen-Tv').waitFor();
+  return { page, errors, sid };
 }
 
 /** Keys as a remote sends them: each waits until the screen has drawn the one before (a region takes one key a redraw). */
