@@ -8,7 +8,7 @@ import { TvPressable } from '../../../platform/press/index.ts';
 import { KeyWrapper } from '../../../ui/keys/index.ts';
 import { LegendRow } from '../../../ui/legend/index.ts';
 import { mainOrange, useTvSizes } from '../../../ui/theme/index.ts';
-import { isFilm, usePlayerInfo, usePlayerMethods, usePlayerState } from '../../context/index.ts';
+import { HeldPlayerContext, isFilm, usePlayerInfo, usePlayerMethods, usePlayerState } from '../../context/index.ts';
 import { NextEpg } from '../NextEpg/NextEpg.tsx';
 import { PlaybackInfo } from '../PlaybackInfo/PlaybackInfo.tsx';
 import { TopMenu } from '../TopMenu/TopMenu.tsx';
@@ -124,18 +124,22 @@ export const PlayerControl = observer(function PlayerControl(props: PlayerContro
       <TvPressable testID="player-touch-area" onPress={callbacks.downMove} style={styles.touch}>
         {state?.buffering && <ActivityIndicator testID="player-buffering" size="large" color={mainOrange} />}
       </TvPressable>
-      {/* Kept while hidden: the panels' cursors and the episode watch outlive a hide. */}
+      {/* Kept while hidden: the panels' cursors and the episode watch outlive a hide. Out of sight the panels are
+          held as drawn, so that a channel change redraws none of them; the film description is not, as its
+          episode watch opens the overlay. */}
       <OverlayKeys.Provider value={staticFocus === undefined}>
         <View testID="player-overlay" aria-hidden={!shown} pointerEvents="box-none" style={[styles.column, !shown && styles.hidden]}>
-          <TopMenu
-            enabled={group === focusGroups.topBar}
-            time={time}
-            forceClosing={model.forceClosing && shown}
-            focus={callbacks.focusTop}
-            onDown={callbacks.downMove}
-            onHide={callbacks.back}
-            onBack={callbacks.ok}
-          />
+          <HeldPlayerContext held={!shown}>
+            <TopMenu
+              enabled={group === focusGroups.topBar}
+              time={time}
+              forceClosing={model.forceClosing && shown}
+              focus={callbacks.focusTop}
+              onDown={callbacks.downMove}
+              onHide={callbacks.back}
+              onBack={callbacks.ok}
+            />
+          </HeldPlayerContext>
           <View style={styles.middle} pointerEvents="box-none">
             <VodDescription
               visible={panelsVisible}
@@ -144,19 +148,23 @@ export const PlayerControl = observer(function PlayerControl(props: PlayerContro
               focusTop={callbacks.focusTop}
               toggleForceClosing={callbacks.toggleForceClosing}
             />
-            <NextEpg visible={panelsVisible} onTap={callbacks.focusControl} />
+            <HeldPlayerContext held={!shown}>
+              <NextEpg visible={panelsVisible} onTap={callbacks.focusControl} />
+            </HeldPlayerContext>
           </View>
-          <PlaybackInfo
-            startDate={currentDate ?? time}
-            delta={delta}
-            groupFocused={group}
-            softDescriptionHiding={!model.descriptionShown}
-            showDescription={callbacks.showDescription}
-            focusGroup={callbacks.focus}
-            confirmPress={callbacks.ok}
-            leftPress={callbacks.left}
-            rightPress={callbacks.right}
-          />
+          <HeldPlayerContext held={!shown}>
+            <PlaybackInfo
+              startDate={currentDate ?? time}
+              delta={delta}
+              groupFocused={group}
+              softDescriptionHiding={!model.descriptionShown}
+              showDescription={callbacks.showDescription}
+              focusGroup={callbacks.focus}
+              confirmPress={callbacks.ok}
+              leftPress={callbacks.left}
+              rightPress={callbacks.right}
+            />
+          </HeldPlayerContext>
           <View
             style={{
               backgroundColor: settingsState.showLegend ? 'black' : 'transparent',
@@ -164,7 +172,8 @@ export const PlayerControl = observer(function PlayerControl(props: PlayerContro
               marginTop: sizes.size(12),
             }}
           >
-            <LegendRow />
+            {/* Out of sight it would only follow every change of the hints. */}
+            {shown ? <LegendRow /> : null}
           </View>
         </View>
       </OverlayKeys.Provider>
