@@ -68,7 +68,8 @@ export const MainMenu = observer(function MainMenu({ visible = false, disabled, 
           </>
         ) : null}
       </View>
-      <LegendRow />
+      {/* Out of sight it would only follow the player's hints at every channel change. */}
+      {visible ? <LegendRow /> : null}
     </View>
   );
 });

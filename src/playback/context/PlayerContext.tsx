@@ -1,5 +1,5 @@
 // What a player shares with the views over its picture: what plays, where playback stands, what may be asked of it.
-import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { reaction } from 'mobx';
 import { timeState } from '../../core/stores/instances.ts';
 import { derivePlayerInfo, derivePlayerState } from './derive.ts';
@@ -50,6 +50,49 @@ export function PlayerContext({ children, ...inputs }: PlayerContextInputs & { c
       </InfoContext.Provider>
     </MethodsContext.Provider>
   );
+}
+
+// Set inside a part of the overlay that is held (see `HeldPlayerContext`).
+const HoldContext = createContext(false);
+
+interface Drawing {
+  held: boolean;
+  info: PlayerInfo | undefined;
+  state: PlayerPlaybackState | undefined;
+  children: ReactNode;
+}
+
+/**
+ * While `held`, what lies inside stays as it was drawn: its elements, and for its readers what plays and where
+ * playback stands. Parts of the overlay kept mounted out of sight (for their cursors) so cost nothing while the
+ * picture changes underneath. The hold begins after one drawing with `held` set, so that whatever the parts
+ * show or take keys for then is already their hidden state; letting go draws them with the current values.
+ */
+export function HeldPlayerContext({ held, children }: { held: boolean; children?: ReactNode }): React.JSX.Element {
+  const info = usePlayerInfo();
+  const state = usePlayerState();
+  const drawn = useRef<Drawing | null>(null);
+  if (!held || !drawn.current?.held) drawn.current = { held, info, state, children };
+  const drawing = drawn.current;
+  return (
+    <HoldContext.Provider value={held}>
+      <InfoContext.Provider value={drawing.info}>
+        <StateContext.Provider value={drawing.state}>{drawing.children}</StateContext.Provider>
+      </InfoContext.Provider>
+    </HoldContext.Provider>
+  );
+}
+
+/**
+ * What `read` gives, except inside a held `HeldPlayerContext`, where the value of the last drawing stays. An
+ * observer that reads the stores only through this follows nothing while held, and picks up again when the
+ * hold ends.
+ */
+export function useUnlessHeld<T>(read: () => T): T {
+  const held = useContext(HoldContext);
+  const last = useRef<{ value: T } | null>(null);
+  if (!held || !last.current) last.current = { value: read() };
+  return last.current.value;
 }
 
 /** What plays; redraws the reader when what plays changes and at each clock tick. */

@@ -9,12 +9,12 @@ import { epgState, mainState, timeState, tvState } from '../../core/stores/insta
 import { setAccountBufferLength } from '../binding/bufferLength.ts';
 import type { PlayerErrorEvent, PlayerStartEvent, PlayerTrack, QavPlayerHandle } from '../binding/types.ts';
 import { liveLag } from '../context/liveLag.ts';
-import { AfterPicture } from './afterPicture.ts';
 import { continuationDate, reachedDate } from './continuation.ts';
 import { leftProgramme, nextPosition, playingTime } from './livePosition.ts';
 import { NextEpgFollower } from './NextEpgFollower.ts';
 import { StreamRequester, type StreamRequestHost, type StreamTarget } from './StreamRequester.ts';
 import { useQualityChoice } from './useQualityChoice.ts';
+import { WaitingSteps } from './waitingSteps.ts';
 
 /**
  * What plays, as the player reads it from the channel store while drawing. The requests themselves follow the
@@ -86,6 +86,9 @@ export interface LiveStream {
 /** What waits for a new stream's first picture waits at most this long. */
 export const pictureWaitLimit = 1000;
 
+/** A new stream's spinner waits this long at most for the address answer. */
+export const answerWaitLimit = 100;
+
 function heldCode(code: string | undefined): string | undefined {
   return code === undefined || code === '' ? undefined : code;
 }
@@ -130,7 +133,10 @@ export function useLiveStream(
   });
 
   const programmes = useMemo(() => new NextEpgFollower(), []);
-  const afterPicture = useMemo(() => new AfterPicture(pictureWaitLimit), []);
+  const afterPicture = useMemo(() => new WaitingSteps(pictureWaitLimit), []);
+  // The spinner of a new stream shows from its address answer on: drawn at the key, it would hold that answer
+  // back until the browser has drawn a frame, and the picture would come a screen frame later.
+  const afterAnswer = useMemo(() => new WaitingSteps(answerWaitLimit), []);
 
   // The playing time of the stream that plays, read when a search (or its repeat) begins.
   const timeNow = useCallback(() => playingTime(streamRefValue.current.date, timeState.currentTime, positionRef.current), []);
@@ -156,16 +162,21 @@ export function useLiveStream(
         freshStream.current = false;
         viewHoldsStream.current = true;
         view.current?.setSource(address);
+        afterAnswer.release();
         sourceGiven(fresh);
         setDisableControl(false);
         hostRef.current.onAddress?.(target, fresh);
         afterPicture.run(() => setUrl(address));
       },
       onProtected: () => {
+        afterAnswer.release();
         tvState.parentCode = undefined;
         hostRef.current.onProtected();
       },
-      onFailure: () => view.current?.pause(),
+      onFailure: () => {
+        afterAnswer.release();
+        view.current?.pause();
+      },
       onCritical: (critical) => {
         mainState.criticalError = critical;
       },
@@ -175,7 +186,7 @@ export function useLiveStream(
       },
     };
     return new StreamRequester(requestHost);
-  }, [view, sourceGiven, afterPicture]);
+  }, [view, sourceGiven, afterPicture, afterAnswer]);
 
   // Created once, before the first request.
   useEffect(() => {
@@ -184,8 +195,9 @@ export function useLiveStream(
       requester.dispose();
       programmes.cancel();
       afterPicture.cancel();
+      afterAnswer.cancel();
     };
-  }, [requester, programmes, afterPicture]);
+  }, [requester, programmes, afterPicture, afterAnswer]);
 
   // Every change of what plays or of the held code starts again; a stop cancels whatever is pending. Followed
   // straight from the stores, so that the request leaves before the screen has drawn the change.
@@ -199,7 +211,8 @@ export function useLiveStream(
           return { id: playing?.id, date: playing?.date, code: held, locked };
         },
         (next, previous) => {
-          afterPicture.started();
+          afterPicture.release();
+          afterAnswer.cancel();
           streamRefValue.current = { id: next.id, date: next.date };
           viewHoldsStream.current = false;
           freshStream.current = !movingItself.current;
@@ -212,7 +225,7 @@ export function useLiveStream(
             requester.stop();
             if (next.id !== undefined) hostRef.current.onLocked?.();
           } else {
-            setBuffering(true);
+            afterAnswer.run(() => setBuffering(true));
             requester.start({ id: next.id, date: next.date, code: next.code });
           }
           // A new stream counts from 0, and its programmes are searched at its start time.
@@ -224,7 +237,7 @@ export function useLiveStream(
         },
         { fireImmediately: true, equals: compareShallow },
       ),
-    [requester, programmes, timeNow, view],
+    [requester, programmes, timeNow, view, afterPicture, afterAnswer],
   );
 
   // During live the position counts from the clock's last tick.
@@ -251,7 +264,7 @@ export function useLiveStream(
     () => ({
       onStart: (event) => {
         if (!viewHoldsStream.current) return;
-        afterPicture.started();
+        afterPicture.release();
         durationRef.current = event.duration;
         setDuration(event.duration);
         setTracks(event.tracks);
@@ -274,7 +287,7 @@ export function useLiveStream(
       },
       onError: (event) => {
         if (!viewHoldsStream.current) return;
-        afterPicture.started();
+        afterPicture.release();
         if (event?.type === 'network') {
           requester.repeatAfterNetworkError(() => {
             const current = streamRefValue.current;

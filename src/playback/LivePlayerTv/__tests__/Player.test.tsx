@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, TvProvider, type Channel, type ChannelGroup, type StreamUrlResponse } from '../../../core/api/index.ts';
 import { persistedStorage } from '../../../core/storage/index.ts';
 import { epgState, mainState, timeState, tvState } from '../../../core/stores/instances.ts';
+import { spinnerDelay } from '../../../ui/spinner/index.ts';
 import { TvToastProvider } from '../../../ui/toasts/index.ts';
 import { createFakePlayerView, type FakePlayerView } from '../../testing/index.ts';
 import { Player } from '../Player.tsx';
@@ -252,6 +253,38 @@ describe('TV live player', () => {
     expect(fake.names()).toEqual(['pause']);
     await answer('u103');
     expect(fake.names()).toEqual(['pause', 'setSource']);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the address comes', () => answer('u103')],
+    ['the request fails', () => fail()],
+    ['no answer comes for 100 ms', () => act(() => vi.advanceTimersByTimeAsync(100))],
+  ])('the spinner of a new stream shows once %s, not before', async (_case, then) => {
+    mount();
+    play(0);
+    await answer('u101');
+    fake.emit('onBufferState', { buffering: false });
+    play(2);
+    await act(() => vi.advanceTimersByTimeAsync(99));
+    expect(screen.queryByTestId('player-buffering')).toBeNull();
+    await then();
+    // From then on it is a wait like any other: its spinner comes after the spinners' delay.
+    expect(screen.queryByTestId('player-buffering')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(spinnerDelay));
+    expect(screen.queryByTestId('player-buffering')).not.toBeNull();
+    fake.emit('onBufferState', { buffering: false });
+    expect(screen.queryByTestId('player-buffering')).toBeNull();
+  });
+
+  it('a spinner still waiting for its answer is dropped with its stream', async () => {
+    mount();
+    play(0);
+    await answer('u101');
+    fake.emit('onBufferState', { buffering: false });
+    play(2);
+    play(3);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('player-buffering')).toBeNull();
   });
 
   it('drops what the view reports of the stream before while the next address is on its way', async () => {

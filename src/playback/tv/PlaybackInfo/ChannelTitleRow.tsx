@@ -5,6 +5,7 @@ import { svgBaseUrl, tvSafeArea } from '../../../core/constants.ts';
 import { tvState } from '../../../core/stores/instances.ts';
 import { BlurContainer } from '../../../ui/containers/index.ts';
 import { darkBgGray08, mainFontStyle, type TvSizes } from '../../../ui/theme/index.ts';
+import { useUnlessHeld } from '../../context/index.ts';
 import { prognameParts } from '../NextEpg/prognameParts.ts';
 import { channelTitle } from './playbackTexts.ts';
 
@@ -13,9 +14,13 @@ interface Props {
   sizes: TvSizes;
 }
 
-// What plays: the channel's number, name and logo, and the programme on air.
+// What plays: the channel's number, name and logo, and the programme on air. Held out of sight, it neither
+// redraws for another channel nor loads that channel's logo.
 export const ChannelTitleRow = observer(function ChannelTitleRow({ programme, sizes }: Props) {
-  const channel = tvState.streamedChannel;
+  const { channel, title } = useUnlessHeld(() => {
+    const playing = tvState.streamedChannel;
+    return { channel: playing, title: channelTitle(tvState.streamedChannelObj, playing) };
+  });
   const logo = sizes.text(48);
   return (
     <View
@@ -36,7 +41,7 @@ export const ChannelTitleRow = observer(function ChannelTitleRow({ programme, si
         <Image source={{ uri: svgBaseUrl + channel.icon }} resizeMode="contain" style={{ width: logo, height: logo, marginRight: sizes.size(12) }} />
       )}
       <Text numberOfLines={1} style={[styles.channel, { fontSize: sizes.text(28), marginRight: sizes.size(16) }]}>
-        {channelTitle(tvState.streamedChannelObj, channel)}
+        {title}
       </Text>
       <Text numberOfLines={1} style={[styles.programme, { fontSize: sizes.text(28) }]}>
         {prognameParts(programme.progname).title}

@@ -9,7 +9,7 @@ import { KeyWrapper } from '../../../ui/keys/index.ts';
 import { LegendRow } from '../../../ui/legend/index.ts';
 import { LateSpinner } from '../../../ui/spinner/index.ts';
 import { useTvSizes } from '../../../ui/theme/index.ts';
-import { isFilm, usePlayerInfo, usePlayerMethods, usePlayerState } from '../../context/index.ts';
+import { HeldPlayerContext, isFilm, usePlayerInfo, usePlayerMethods, usePlayerState } from '../../context/index.ts';
 import { NextEpg } from '../NextEpg/NextEpg.tsx';
 import { PlaybackInfo } from '../PlaybackInfo/PlaybackInfo.tsx';
 import { TopMenu } from '../TopMenu/TopMenu.tsx';
@@ -129,50 +129,61 @@ export const PlayerControl = observer(function PlayerControl(props: PlayerContro
       <TvPressable testID="player-touch-area" onPress={callbacks.downMove} style={styles.touch}>
         {state?.buffering && <LateSpinner testID="player-buffering" />}
       </TvPressable>
-      {/* Kept while hidden: the panels' cursors and the episode watch outlive a hide. */}
+      {/* Kept while hidden: the panels' cursors and the episode watch outlive a hide. Out of sight the panels are
+          held as drawn, so that a channel change redraws none of them; the film description is not, as its
+          episode watch opens the overlay. */}
       <OverlayKeys.Provider value={staticFocus === undefined}>
         <View testID="player-overlay" aria-hidden={!shown} pointerEvents="box-none" style={[styles.column, !shown && styles.hidden]}>
-          {panelsDrawn.current && (<>
-          <TopMenu
-            enabled={group === focusGroups.topBar}
-            time={time}
-            forceClosing={model.forceClosing && shown}
-            focus={callbacks.focusTop}
-            onDown={callbacks.downMove}
-            onHide={callbacks.back}
-            onBack={callbacks.ok}
-          />
-          <View style={styles.middle} pointerEvents="box-none">
-            <VodDescription
-              visible={panelsVisible}
-              episodeFocused={group === focusGroups.episodes}
-              focusControl={callbacks.focusControl}
-              focusTop={callbacks.focusTop}
-              toggleForceClosing={callbacks.toggleForceClosing}
-            />
-            <NextEpg visible={panelsVisible} onTap={callbacks.focusControl} />
-          </View>
-          <PlaybackInfo
-            startDate={currentDate ?? time}
-            delta={delta}
-            groupFocused={group}
-            softDescriptionHiding={!model.descriptionShown}
-            showDescription={callbacks.showDescription}
-            focusGroup={callbacks.focus}
-            confirmPress={callbacks.ok}
-            leftPress={callbacks.left}
-            rightPress={callbacks.right}
-          />
-          <View
-            style={{
-              backgroundColor: settingsState.showLegend ? 'black' : 'transparent',
-              paddingHorizontal: sizes.size(tvSafeArea.horizontal),
-              marginTop: sizes.size(12),
-            }}
-          >
-            <LegendRow />
-          </View>
-          </>)}
+          {panelsDrawn.current && (
+            <>
+              <HeldPlayerContext held={!shown}>
+                <TopMenu
+                  enabled={group === focusGroups.topBar}
+                  time={time}
+                  forceClosing={model.forceClosing && shown}
+                  focus={callbacks.focusTop}
+                  onDown={callbacks.downMove}
+                  onHide={callbacks.back}
+                  onBack={callbacks.ok}
+                />
+              </HeldPlayerContext>
+              <View style={styles.middle} pointerEvents="box-none">
+                <VodDescription
+                  visible={panelsVisible}
+                  episodeFocused={group === focusGroups.episodes}
+                  focusControl={callbacks.focusControl}
+                  focusTop={callbacks.focusTop}
+                  toggleForceClosing={callbacks.toggleForceClosing}
+                />
+                <HeldPlayerContext held={!shown}>
+                  <NextEpg visible={panelsVisible} onTap={callbacks.focusControl} />
+                </HeldPlayerContext>
+              </View>
+              <HeldPlayerContext held={!shown}>
+                <PlaybackInfo
+                  startDate={currentDate ?? time}
+                  delta={delta}
+                  groupFocused={group}
+                  softDescriptionHiding={!model.descriptionShown}
+                  showDescription={callbacks.showDescription}
+                  focusGroup={callbacks.focus}
+                  confirmPress={callbacks.ok}
+                  leftPress={callbacks.left}
+                  rightPress={callbacks.right}
+                />
+              </HeldPlayerContext>
+              <View
+                style={{
+                  backgroundColor: settingsState.showLegend ? 'black' : 'transparent',
+                  paddingHorizontal: sizes.size(tvSafeArea.horizontal),
+                  marginTop: sizes.size(12),
+                }}
+              >
+                {/* Out of sight it would only follow every change of the hints. */}
+                {shown ? <LegendRow /> : null}
+              </View>
+            </>
+          )}
         </View>
       </OverlayKeys.Provider>
       {model.channelNumber !== '' && <ChannelNumberBadge digits={model.channelNumber} />}

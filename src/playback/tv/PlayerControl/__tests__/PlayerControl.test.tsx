@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { mainState, timeState, tvState } from '../../../../core/stores/instances.ts';
 import { remote, remoteBack } from '../../../../testing/remote.ts';
 import type { PlayerContextInputs } from '../../../context/index.ts';
-import { account, archiveChannel, channelStores, deltaText, film, mountInContext, now, programme } from '../../testing/overlayHarness.tsx';
+import { account, archiveChannel, channelStores, deltaText, film, mountInContext, now, plainChannel, programme } from '../../testing/overlayHarness.tsx';
 import { PlayerControl } from '../PlayerControl.tsx';
 import type { PlayerControlProps } from '../types.ts';
 
@@ -301,6 +301,31 @@ describe('PlayerControl on a channel', () => {
     mount(live(), props);
     remote('w', 's');
     expect(props.changeChannel.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('a channel change with the overlay hidden leaves the panels as they are; shown, they name the new channel', () => {
+    const view = mount(live(), channelProps());
+    remote('ArrowDown');
+    expect(screen.getByTestId('channel-title-row').textContent).toContain('Seven');
+    remoteBack();
+    expect(overlayShown()).toBe(false);
+
+    const changes: MutationRecord[] = [];
+    const watch = new MutationObserver((records) => changes.push(...records));
+    watch.observe(screen.getByTestId('player-overlay'), { subtree: true, childList: true, attributes: true, characterData: true });
+    act(() => void (tvState.streamedChannelObj = { index: 1 }));
+    view.update({ channel: plainChannel, item: programme(now - 60, now + 600, 'Weather'), position: 0, playing: false });
+    view.setProps({ disableControl: true });
+    act(() => timeState.incrementTimeshift());
+    changes.push(...watch.takeRecords());
+    watch.disconnect();
+    expect(changes).toEqual([]);
+
+    remote('ArrowDown');
+    const title = screen.getByTestId('channel-title-row').textContent;
+    expect(title).toContain('Eight');
+    expect(title).toContain('Weather');
+    expect(title).not.toContain('Seven');
   });
 });
 
