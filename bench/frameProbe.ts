@@ -82,12 +82,15 @@ export const probeScript = `(() => {
       };
       if (first) watch(first);
       else {
-        const look = () => {
+        // Watched without animation frames: a page that asks for a frame at every refresh gets its network
+        // answers only after each frame, which would slow the side being measured.
+        const found = new MutationObserver(() => {
           const video = document.querySelector('video');
-          if (video) watch(video);
-          else requestAnimationFrame(look);
-        };
-        look();
+          if (!video) return;
+          found.disconnect();
+          watch(video);
+        });
+        found.observe(document, { childList: true, subtree: true });
       }
     });
   };

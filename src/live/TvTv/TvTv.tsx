@@ -3,14 +3,14 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { persistedStorage } from '../../core/storage/index.ts';
 import { mainState, settingsState, timeState, tvState } from '../../core/stores/instances.ts';
 import { Player, type LivePlayerHandle } from '../../playback/LivePlayerTv/index.ts';
 import { TvDrawer } from '../../shell/tvFrame/TvDrawer.tsx';
 import { useScreenFocused } from '../../shell/tvFrame/useScreenFocused.ts';
 import { KeyWrapper } from '../../ui/keys/index.ts';
-import { mainOrange } from '../../ui/theme/index.ts';
+import { LateSpinner } from '../../ui/spinner/index.ts';
 import { useTvToast } from '../../ui/toasts/index.ts';
 import { watchBackground } from '../../playback/background/watchBackground';
 import { MainMenu } from '../menu/index.ts';
@@ -20,6 +20,8 @@ import { loadChannels, requestChannels } from './startupLoad.ts';
 
 export const menuVeil = 'rgba(0, 0, 0, 0.85)';
 export const refreshInterval = 30000;
+/** What nobody sees at first waits for the first picture at most this long. */
+export const firstPictureWait = 1000;
 
 // Reads no store while drawing: the player and the menu observe what they show.
 export function TvTv() {
@@ -36,6 +38,10 @@ export function TvTv() {
   }, []);
   const [channelsLoaded, setChannelsLoaded] = useState(false);
   const [playerMounted, setPlayerMounted] = useState(true);
+  // The frame and the channel menu are hidden at first: they are drawn once the first picture is in (or
+  // when they first show), so that the page's work on them holds up neither the answers nor the picture.
+  const [pictured, setPictured] = useState(false);
+  const onPicture = useCallback(() => startTransition(() => setPictured(true)), []);
   // The first load's requests leave with the screen's first drawing, not after it: drawing the whole screen
   // takes longer than the answers.
   const [firstLoad] = useState(() => requestChannels(tvState));
@@ -75,6 +81,7 @@ export function TvTv() {
       firstLoad,
     );
     const refresh = setInterval(() => void tvState.refreshChannels(timeState.currentTime), refreshInterval);
+    const pictureWait = setTimeout(onPicture, firstPictureWait);
     // A player that gave up, or a critical error, leaves nothing on screen but the menu.
     const stopped = reaction(
       () => tvState.streamedChannelObj === undefined,
@@ -92,13 +99,14 @@ export function TvTv() {
     return () => {
       alive = false;
       clearInterval(refresh);
+      clearTimeout(pictureWait);
       stopped();
       stopWatching();
       tvState.parentCode = undefined;
       tvState.streamedChannelObj = undefined;
       tvState.listIndex = 1;
     };
-  }, [navigation, starter, firstLoad]);
+  }, [navigation, starter, firstLoad, onPicture]);
 
   // The menu reopens on what plays.
   useEffect(() => {
@@ -112,8 +120,9 @@ export function TvTv() {
       openMenu: () => setMenuVisible(true),
       openParentDialog: () => starter.openParentDialog(),
       onCodeAccepted: (code: string | undefined) => starter.codeAccepted(code),
+      onPicture,
     }),
-    [starter],
+    [starter, onPicture],
   );
 
   const startFromMenu = useMemo(() => (fromGuide?: boolean) => starter.startStream(fromGuide), [starter]);
@@ -127,12 +136,16 @@ export function TvTv() {
   );
 
   const menuShown = screenFocused && menuVisible;
+  // Once drawn, the menu stays mounted, so that it keeps its place between openings.
+  const menuDrawn = useRef(false);
+  menuDrawn.current ||= channelsLoaded && (pictured || menuVisible);
   return (
     <View style={styles.root} testID="screen-Tv">
       <TvDrawer
         currentTab={0}
         bgColor={menuVeil}
         visible={menuShown}
+        drawHidden={pictured}
         bgChild={playerMounted ? <Player ref={player} visible={!screenFocused || menuVisible} {...ops} /> : undefined}
       >
         <KeyWrapper
@@ -140,7 +153,7 @@ export function TvTv() {
           enabled={menuShown}
           cancel={hideMenu}
         >
-          {channelsLoaded ? <MainMenu visible={menuVisible} disabled={!menuShown} startStream={startFromMenu} /> : <Spinner />}
+          {menuDrawn.current ? <MainMenu visible={menuVisible} disabled={!menuShown} startStream={startFromMenu} /> : <Spinner />}
         </KeyWrapper>
       </TvDrawer>
       {menuShown ? <MenuCloseButton onPress={hideMenu} /> : null}
@@ -152,7 +165,7 @@ export function TvTv() {
 function Spinner() {
   return (
     <View style={styles.spinner} pointerEvents="none" testID="tv-loading">
-      <ActivityIndicator size="large" color={mainOrange} />
+      <LateSpinner />
     </View>
   );
 }

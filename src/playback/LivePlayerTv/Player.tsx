@@ -19,7 +19,7 @@ import { RadioView } from './RadioView.tsx';
 import type { LivePlayerProps } from './types.ts';
 
 export const Player = observer(function Player(playerProps: LivePlayerProps) {
-  const { visible, openMenu, start, startPrev, openParentDialog, onCodeAccepted, ref } = playerProps;
+  const { visible, openMenu, start, startPrev, openParentDialog, onCodeAccepted, onPicture, ref } = playerProps;
   const streamData = tvState.streamData;
   const channel = tvState.streamedChannel;
   const code = tvState.parentCode;
@@ -32,8 +32,8 @@ export const Player = observer(function Player(playerProps: LivePlayerProps) {
   const toast = useTvToast();
   const toastRef = useRef(toast);
   toastRef.current = toast;
-  const props = useRef({ start, openParentDialog, onCodeAccepted });
-  props.current = { start, openParentDialog, onCodeAccepted };
+  const props = useRef({ start, openParentDialog, onCodeAccepted, onPicture });
+  props.current = { start, openParentDialog, onCodeAccepted, onPicture };
 
   const view = useRef<QavPlayerHandle | null>(null);
   const host = useMemo<LiveStreamHost>(
@@ -41,6 +41,7 @@ export const Player = observer(function Player(playerProps: LivePlayerProps) {
       beforeRequest: (target) => saveStream(target.id, target.date),
       onProtected: () => props.current.openParentDialog(),
       onAddress: (target) => props.current.onCodeAccepted?.(target.code),
+      onStarted: () => props.current.onPicture?.(),
       notify: (notice) => toastRef.current?.show('danger', localization.errors[notice]),
     }),
     [],

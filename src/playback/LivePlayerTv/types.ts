@@ -20,5 +20,7 @@ export interface LivePlayerProps {
   openParentDialog: () => void;
   /** An address arrived for a request that carried this code (none: no code). */
   onCodeAccepted?: (code: string | undefined) => void;
+  /** The view showed the first picture of a stream (for every stream that starts). */
+  onPicture?: () => void;
   ref?: Ref<LivePlayerHandle>;
 }

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { localization } from '../../core/localization/index.ts';
 import { persistedStorage } from '../../core/storage/index.ts';
 import { mainState } from '../../core/stores/instances.ts';
@@ -8,7 +8,8 @@ import { failureText } from '../../core/utils/index.ts';
 import { KeyWrapper } from '../../ui/keys/index.ts';
 import { SplashLogo } from '../../ui/logos/index.ts';
 import { DigitalKeyboard, TextView } from '../../ui/password/index.ts';
-import { mainBlack, mainOrange, useTvSizes } from '../../ui/theme/index.ts';
+import { LateSpinner } from '../../ui/spinner/index.ts';
+import { mainBlack, useTvSizes } from '../../ui/theme/index.ts';
 import { useTvToast } from '../../ui/toasts/index.ts';
 import { usePrefetchSignedIn } from '../navigation/startScreens.ts';
 import type { RootScreenProps } from '../navigation/types.ts';
@@ -126,7 +127,7 @@ export function LoginTv({ navigation }: RootScreenProps<'LoginTv'>) {
       <View style={styles.side} />
       {busy && (
         <View testID="login-busy" style={styles.busy}>
-          <ActivityIndicator size="large" color={mainOrange} />
+          <LateSpinner />
         </View>
       )}
     </KeyWrapper>

@@ -1,5 +1,5 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { closedMenuWidth } from '../../core/constants.ts';
 import { PlatformInfo } from '../../core/device/index.ts';
@@ -25,12 +25,14 @@ export interface TvDrawerProps {
   bgColor?: string;
   // False hides the top bar, the strip and the content (they stay mounted); the background child and the side menu stay.
   visible?: boolean;
+  // False leaves the hidden frame undrawn until it first shows or this turns true; then it stays mounted.
+  drawHidden?: boolean;
   children?: ReactNode;
 }
 
 // The frame of the three TV main screens: top bar with logo and clock, the tab strip, the content, and the
 // side menu over everything while `drawerState.openned`.
-export function TvDrawer({ currentTab, bgChild, bgColor, visible = true, children }: TvDrawerProps) {
+export function TvDrawer({ currentTab, bgChild, bgColor, visible = true, drawHidden = true, children }: TvDrawerProps) {
   // Only Android can quit itself: Apple TV and the browser get no Exit, and Back only closes the menu.
   const [canExit] = useState(() => PlatformInfo.os() === 'android');
   const navigation = useContext(NavigationContext);
@@ -38,6 +40,8 @@ export function TvDrawer({ currentTab, bgChild, bgColor, visible = true, childre
   const sizes = useTvSizes();
   const { width } = useDimensions();
   const layout = frameLayout(sizes, width);
+  const drawn = useRef(false);
+  drawn.current ||= visible || drawHidden;
 
   // An open menu takes every key; left open behind a dialog or a screen that replaced this one, it would
   // leave the screen on top without keys.
@@ -64,24 +68,28 @@ export function TvDrawer({ currentTab, bgChild, bgColor, visible = true, childre
           !visible && styles.hidden,
         ]}
       >
-        <View style={[styles.topBar, { height: layout.topBarHeight }]}>
-          <View style={styles.gap} />
-          <TopLogo width={100} height={layout.logoHeight} />
-          <View style={styles.clockBox}>
-            <TvClock fontSize={layout.clockFontSize} />
-          </View>
-        </View>
-        <View style={styles.body}>
-          <TabStrip
-            currentTab={currentTab}
-            width={layout.stripWidth}
-            iconSize={layout.iconSize}
-            rowHeight={layout.rowHeight}
-          />
-          <View style={styles.content} testID="tv-drawer-content">
-            {children}
-          </View>
-        </View>
+        {drawn.current ? (
+          <>
+            <View style={[styles.topBar, { height: layout.topBarHeight }]}>
+              <View style={styles.gap} />
+              <TopLogo width={100} height={layout.logoHeight} />
+              <View style={styles.clockBox}>
+                <TvClock fontSize={layout.clockFontSize} />
+              </View>
+            </View>
+            <View style={styles.body}>
+              <TabStrip
+                currentTab={currentTab}
+                width={layout.stripWidth}
+                iconSize={layout.iconSize}
+                rowHeight={layout.rowHeight}
+              />
+              <View style={styles.content} testID="tv-drawer-content">
+                {children}
+              </View>
+            </View>
+          </>
+        ) : null}
       </View>
       <SideMenu
         currentTab={currentTab}

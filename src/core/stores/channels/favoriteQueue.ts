@@ -32,6 +32,8 @@ export interface FavoriteQueueDeps {
 
 export class FavoriteQueue {
   private last: Promise<unknown> = Promise.resolve();
+  /** Steps queued or running. */
+  private queued = 0;
   private stale = false;
 
   constructor(private readonly deps: FavoriteQueueDeps) {}
@@ -59,8 +61,13 @@ export class FavoriteQueue {
   }
 
   private inTurn(step: () => Promise<ApiError | undefined>): Promise<ApiError | undefined> {
-    const result = this.last.then(step);
-    this.last = result.catch(() => undefined);
+    // With nothing queued the step starts now, so that its request leaves with the call: a caller that
+    // goes on drawing a screen would otherwise hold it until the drawing is done.
+    const result = this.queued === 0 ? startNow(step) : this.last.then(step);
+    this.queued += 1;
+    this.last = result.catch(() => undefined).finally(() => {
+      this.queued -= 1;
+    });
     return result;
   }
 
@@ -91,5 +98,14 @@ export class FavoriteQueue {
     if (!error) return undefined;
     await this.load();
     return change.reportsReload ? error : undefined;
+  }
+}
+
+/** A step run at once fails as its promise, never by throwing at the caller. */
+function startNow(step: () => Promise<ApiError | undefined>): Promise<ApiError | undefined> {
+  try {
+    return step();
+  } catch (reason) {
+    return Promise.reject(reason);
   }
 }

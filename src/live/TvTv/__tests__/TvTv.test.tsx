@@ -8,7 +8,7 @@ import { mainState, timeState, tvState } from '../../../core/stores/instances.ts
 import { createFakePlayerView } from '../../../playback/testing/index.ts';
 import { remote, remoteBack } from '../../../testing/remote.ts';
 import { renderWithNavigation, settle, stackRoutes } from '../../../testing/renderWithNavigation.tsx';
-import { TvTv } from '../TvTv.tsx';
+import { firstPictureWait, TvTv } from '../TvTv.tsx';
 
 const channel = (id: number): Channel =>
   ({ id, name: `C${id}`, icon: '', big_icon: '', is_video: 1, protected: 0, stream_params: [{ ts: 0 }] }) as Channel;
@@ -130,5 +130,44 @@ describe('TV live screen', () => {
     expect(tvState.parentCode).toBeUndefined();
     expect(tvState.streamedChannelObj).toBeUndefined();
     expect(tvState.listIndex).toBe(1);
+  });
+});
+
+describe('what the live screen draws before its first picture', () => {
+  const drawn = () => ({ menu: screen.queryByTestId('main-menu') !== null, clock: screen.queryByTestId('tv-clock') !== null });
+
+  it('draws the hidden frame and the channel menu once the first picture is in, and keeps them', async () => {
+    vi.mocked(TvProvider.channelUrl).mockResolvedValue({ url: 'http://sim/hls/live/101/master.m3u8', servertime: timeState.currentTime });
+    const { fake } = mount();
+    await flush();
+    expect(tvState.streamedChannelObj).toEqual({ index: 0 });
+    expect(drawn()).toEqual({ menu: false, clock: false });
+    act(() => fake.emit('onStart', { duration: 0, tracks: [] }));
+    await flush();
+    expect(drawn()).toEqual({ menu: true, clock: true });
+    remote('Enter');
+    remoteBack();
+    expect(drawn()).toEqual({ menu: true, clock: true });
+  });
+
+  it('draws them after the wait for a picture that does not come', async () => {
+    mount();
+    await flush();
+    await act(() => vi.advanceTimersByTimeAsync(firstPictureWait - 1));
+    expect(drawn()).toEqual({ menu: false, clock: false });
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(drawn()).toEqual({ menu: true, clock: true });
+  });
+
+  it('shows the menu at once when OK comes before the picture, and keeps it drawn after Back', async () => {
+    mount();
+    await flush();
+    settle();
+    remote('Enter');
+    expect(frameShown()).toBe(true);
+    expect(drawn()).toEqual({ menu: true, clock: true });
+    remoteBack();
+    expect(frameShown()).toBe(false);
+    expect(drawn()).toEqual({ menu: true, clock: true });
   });
 });

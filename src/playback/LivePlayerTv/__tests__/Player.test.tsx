@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, TvProvider, type Channel, type ChannelGroup, type StreamUrlResponse } from '../../../core/api/index.ts';
 import { persistedStorage } from '../../../core/storage/index.ts';
 import { epgState, mainState, timeState, tvState } from '../../../core/stores/instances.ts';
+import { spinnerDelay } from '../../../ui/spinner/index.ts';
 import { TvToastProvider } from '../../../ui/toasts/index.ts';
 import { createFakePlayerView, type FakePlayerView } from '../../testing/index.ts';
 import { Player } from '../Player.tsx';
@@ -267,6 +268,9 @@ describe('TV live player', () => {
     await act(() => vi.advanceTimersByTimeAsync(99));
     expect(screen.queryByTestId('player-buffering')).toBeNull();
     await then();
+    // From then on it is a wait like any other: its spinner comes after the spinners' delay.
+    expect(screen.queryByTestId('player-buffering')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(spinnerDelay));
     expect(screen.queryByTestId('player-buffering')).not.toBeNull();
     fake.emit('onBufferState', { buffering: false });
     expect(screen.queryByTestId('player-buffering')).toBeNull();

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { tvSafeArea } from '../../../core/constants.ts';
 import { PlatformInfo } from '../../../core/device/index.ts';
 import { legendState, settingsState, timeState } from '../../../core/stores/instances.ts';
 import { TvPressable } from '../../../platform/press/index.ts';
 import { KeyWrapper } from '../../../ui/keys/index.ts';
 import { LegendRow } from '../../../ui/legend/index.ts';
-import { mainOrange, useTvSizes } from '../../../ui/theme/index.ts';
+import { LateSpinner } from '../../../ui/spinner/index.ts';
+import { useTvSizes } from '../../../ui/theme/index.ts';
 import { HeldPlayerContext, isFilm, usePlayerInfo, usePlayerMethods, usePlayerState } from '../../context/index.ts';
 import { NextEpg } from '../NextEpg/NextEpg.tsx';
 import { PlaybackInfo } from '../PlaybackInfo/PlaybackInfo.tsx';
@@ -85,6 +86,10 @@ export const PlayerControl = observer(function PlayerControl(props: PlayerContro
   const playing = !!state?.playing;
   const seekable = !!info?.seekable;
   const pending = delta !== 0;
+  // Nobody sees the panels before the overlay first shows: they are drawn then, or once the picture plays,
+  // so that drawing them holds up neither a new stream's answers nor its first picture.
+  const panelsDrawn = useRef(false);
+  panelsDrawn.current ||= group >= 0 || playing;
 
   useEffect(() => {
     if (!visible || (group !== focusGroups.hidden && group !== focusGroups.transport)) return;
@@ -122,59 +127,63 @@ export const PlayerControl = observer(function PlayerControl(props: PlayerContro
       style={styles.fill}
     >
       <TvPressable testID="player-touch-area" onPress={callbacks.downMove} style={styles.touch}>
-        {state?.buffering && <ActivityIndicator testID="player-buffering" size="large" color={mainOrange} />}
+        {state?.buffering && <LateSpinner testID="player-buffering" />}
       </TvPressable>
       {/* Kept while hidden: the panels' cursors and the episode watch outlive a hide. Out of sight the panels are
           held as drawn, so that a channel change redraws none of them; the film description is not, as its
           episode watch opens the overlay. */}
       <OverlayKeys.Provider value={staticFocus === undefined}>
         <View testID="player-overlay" aria-hidden={!shown} pointerEvents="box-none" style={[styles.column, !shown && styles.hidden]}>
-          <HeldPlayerContext held={!shown}>
-            <TopMenu
-              enabled={group === focusGroups.topBar}
-              time={time}
-              forceClosing={model.forceClosing && shown}
-              focus={callbacks.focusTop}
-              onDown={callbacks.downMove}
-              onHide={callbacks.back}
-              onBack={callbacks.ok}
-            />
-          </HeldPlayerContext>
-          <View style={styles.middle} pointerEvents="box-none">
-            <VodDescription
-              visible={panelsVisible}
-              episodeFocused={group === focusGroups.episodes}
-              focusControl={callbacks.focusControl}
-              focusTop={callbacks.focusTop}
-              toggleForceClosing={callbacks.toggleForceClosing}
-            />
-            <HeldPlayerContext held={!shown}>
-              <NextEpg visible={panelsVisible} onTap={callbacks.focusControl} />
-            </HeldPlayerContext>
-          </View>
-          <HeldPlayerContext held={!shown}>
-            <PlaybackInfo
-              startDate={currentDate ?? time}
-              delta={delta}
-              groupFocused={group}
-              softDescriptionHiding={!model.descriptionShown}
-              showDescription={callbacks.showDescription}
-              focusGroup={callbacks.focus}
-              confirmPress={callbacks.ok}
-              leftPress={callbacks.left}
-              rightPress={callbacks.right}
-            />
-          </HeldPlayerContext>
-          <View
-            style={{
-              backgroundColor: settingsState.showLegend ? 'black' : 'transparent',
-              paddingHorizontal: sizes.size(tvSafeArea.horizontal),
-              marginTop: sizes.size(12),
-            }}
-          >
-            {/* Out of sight it would only follow every change of the hints. */}
-            {shown ? <LegendRow /> : null}
-          </View>
+          {panelsDrawn.current && (
+            <>
+              <HeldPlayerContext held={!shown}>
+                <TopMenu
+                  enabled={group === focusGroups.topBar}
+                  time={time}
+                  forceClosing={model.forceClosing && shown}
+                  focus={callbacks.focusTop}
+                  onDown={callbacks.downMove}
+                  onHide={callbacks.back}
+                  onBack={callbacks.ok}
+                />
+              </HeldPlayerContext>
+              <View style={styles.middle} pointerEvents="box-none">
+                <VodDescription
+                  visible={panelsVisible}
+                  episodeFocused={group === focusGroups.episodes}
+                  focusControl={callbacks.focusControl}
+                  focusTop={callbacks.focusTop}
+                  toggleForceClosing={callbacks.toggleForceClosing}
+                />
+                <HeldPlayerContext held={!shown}>
+                  <NextEpg visible={panelsVisible} onTap={callbacks.focusControl} />
+                </HeldPlayerContext>
+              </View>
+              <HeldPlayerContext held={!shown}>
+                <PlaybackInfo
+                  startDate={currentDate ?? time}
+                  delta={delta}
+                  groupFocused={group}
+                  softDescriptionHiding={!model.descriptionShown}
+                  showDescription={callbacks.showDescription}
+                  focusGroup={callbacks.focus}
+                  confirmPress={callbacks.ok}
+                  leftPress={callbacks.left}
+                  rightPress={callbacks.right}
+                />
+              </HeldPlayerContext>
+              <View
+                style={{
+                  backgroundColor: settingsState.showLegend ? 'black' : 'transparent',
+                  paddingHorizontal: sizes.size(tvSafeArea.horizontal),
+                  marginTop: sizes.size(12),
+                }}
+              >
+                {/* Out of sight it would only follow every change of the hints. */}
+                {shown ? <LegendRow /> : null}
+              </View>
+            </>
+          )}
         </View>
       </OverlayKeys.Provider>
       {model.channelNumber !== '' && <ChannelNumberBadge digits={model.channelNumber} />}

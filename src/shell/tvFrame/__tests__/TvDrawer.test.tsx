@@ -363,6 +363,38 @@ describe('what the frame shows', () => {
     openMenu();
     expect(menuShown()).toBe(true);
   });
+
+  it('with drawHidden false the hidden frame is drawn only once it shows or drawHidden turns true, and then kept', () => {
+    const frame = (visible: boolean, drawHidden: boolean) => (
+      <TvToastProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Tv">
+              {() => (
+                <TvDrawer currentTab={0} visible={visible} drawHidden={drawHidden} bgChild={<Text>player</Text>}>
+                  <Text>channel menu</Text>
+                </TvDrawer>
+              )}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </TvToastProvider>
+    );
+    const drawn = () => ['channel menu', 'player'].filter((text) => screen.queryByText(text) !== null);
+    const { rerender, unmount } = render(frame(false, false));
+    expect(drawn()).toEqual(['player']);
+    expect(screen.queryByTestId('tv-clock')).toBeNull();
+    rerender(frame(true, false));
+    expect(drawn()).toEqual(['channel menu', 'player']);
+    rerender(frame(false, false));
+    expect(drawn()).toEqual(['channel menu', 'player']);
+    unmount();
+    const later = render(frame(false, false));
+    expect(drawn()).toEqual(['player']);
+    later.rerender(frame(false, true));
+    expect(drawn()).toEqual(['channel menu', 'player']);
+    expect(screen.getByTestId('tv-clock')).toBeTruthy();
+  });
 });
 
 describe('the menu never outlives its screen', () => {

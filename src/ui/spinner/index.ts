@@ -1,0 +1,1 @@
+export { LateSpinner, spinnerDelay, type LateSpinnerProps } from './LateSpinner.tsx';
