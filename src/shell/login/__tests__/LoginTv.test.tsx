@@ -263,8 +263,9 @@ describe('TV login form', () => {
     expect(field('login-field').value).toBe(account.login);
     expect(stackRoutes(navigation)).toEqual(['Below', 'LoginTv']);
     expect(persistedStorage.getString('ssid')).toBeUndefined();
+    // The form takes keys again: the next digit goes on the password kept after the failure.
     press('5');
-    console.log('DBG2', JSON.stringify(field('password-field')));
+    expect(field('password-field')).toEqual({ value: '●●●●●', focused: true });
   });
 
   it('signs in, stores the session and the credentials, and replaces itself with "Tv"', async () => {
