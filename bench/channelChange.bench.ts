@@ -50,6 +50,7 @@ function describe(label: string, values: ChangeTiming[]): string {
   const stalls = values.filter((v) => (v.segmentWait ?? 0) >= stallMs).length;
   return [
     `  ${label}: median ${ms(median(totals))}, p90 ${ms(percentile(totals, 90))}, slowest ${ms(Math.max(...totals))} over ${values.length}`,
+    `    (in order: ${totals.map((t) => Math.round(t)).join(' ')})`,
     `    (medians: get_url sent ${phase((v) => v.addressSent)}, answered ${phase((v) => v.address)}; master playlist sent` +
       ` ${phase((v) => v.masterSent)}, in ${phase((v) => v.master)}; media playlist in ${phase((v) => v.playlist)}; first segment in` +
       ` ${phase((v) => v.segment)}; stalled >= ${stallMs} ms before the first segment: ${stalls})`,
